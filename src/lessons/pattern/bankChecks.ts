@@ -1,0 +1,53 @@
+import type { QuestionBank, QuizQuestion } from "./types";
+
+/**
+ * Problems with one written question, for data tests: empty or repeated
+ * options, and an answer missing from its options or away from `answerAt`.
+ */
+export function questionProblems(
+  question: QuizQuestion,
+  expected: { options?: number; answerAt?: number } = {},
+): string[] {
+  const problems: string[] = [];
+  const { options, a, q } = question;
+  if (q.trim() === "") problems.push("empty question");
+  if (expected.options !== undefined && options.length !== expected.options) {
+    problems.push(`${options.length} options, expected ${expected.options}`);
+  }
+  if (options.some((o) => o.trim() === "")) problems.push("empty option");
+  if (new Set(options).size !== options.length) problems.push("repeated option");
+  if (!options.includes(a)) problems.push("answer not among options");
+  if (expected.answerAt !== undefined && options[expected.answerAt] !== a) {
+    problems.push(`answer not at position ${expected.answerAt}`);
+  }
+  return problems;
+}
+
+/** Every problem of a bank, labelled "level L question N: …" (1-based). */
+export function bankProblems(
+  bank: QuestionBank,
+  expected: {
+    levels?: number;
+    perLevel?: number | readonly number[];
+    options?: number;
+    answerAt?: number;
+  },
+): string[] {
+  const problems: string[] = [];
+  if (expected.levels !== undefined && bank.length !== expected.levels) {
+    problems.push(`${bank.length} levels, expected ${expected.levels}`);
+  }
+  bank.forEach((questions, l) => {
+    const perLevel =
+      typeof expected.perLevel === "number" ? expected.perLevel : expected.perLevel?.[l];
+    if (perLevel !== undefined && questions.length !== perLevel) {
+      problems.push(`level ${l + 1}: ${questions.length} questions, expected ${perLevel}`);
+    }
+    questions.forEach((question, i) => {
+      for (const p of questionProblems(question, expected)) {
+        problems.push(`level ${l + 1} question ${i + 1}: ${p}`);
+      }
+    });
+  });
+  return problems;
+}
