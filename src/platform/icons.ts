@@ -1,0 +1,17 @@
+/**
+ * Material icons by their Material names, as tree-shaken SVG components.
+ * Add an icon here rather than importing icon modules elsewhere.
+ */
+export { default as AccessibilityNew } from "~icons/ic/baseline-accessibility-new";
+export { default as ArrowBack } from "~icons/ic/baseline-arrow-back";
+export { default as AutoStories } from "~icons/ic/baseline-auto-stories";
+export { default as CheckCircleRounded } from "~icons/ic/round-check-circle";
+export { default as Clear } from "~icons/ic/baseline-clear";
+export { default as Close } from "~icons/ic/baseline-close";
+export { default as EmojiEvents } from "~icons/ic/baseline-emoji-events";
+export { default as LightbulbOutline } from "~icons/ic/outline-lightbulb";
+export { default as MenuBook } from "~icons/ic/baseline-menu-book";
+export { default as Pets } from "~icons/ic/baseline-pets";
+export { default as PlayArrow } from "~icons/ic/baseline-play-arrow";
+export { default as Settings } from "~icons/ic/baseline-settings";
+export { default as Star } from "~icons/ic/baseline-star";
