@@ -1,0 +1,26 @@
+import type { TopicGlossary } from "../../pattern/types";
+
+/** Order matters: a card naming several terms opens the earliest one. */
+export const glossary: TopicGlossary = [
+  [
+    "dzimba dzemabwe",
+    "Dzimba dzemabwe: zvivako zvematombo zvikuru zvinowanikwa paGreat Zimbabwe; ndiro zita remunharaunda.",
+  ],
+  [
+    "chimurenga",
+    "Chimurenga: kurwira rusununguko kana kurwira kodzero; panguva yeZimbabwe zvinoreva hurongwa hwekurwira rusununguko.",
+  ],
+  ["mutapa", "Mutapa: humambo hwaiva kumabvazuva kweGreat Zimbabwe, hwaitengesa goridhe nezvimwe."],
+  [
+    "rozvi",
+    "Rozvi: humambo rakasimba muZimbabwe, rine mauto uye rakatonga nzvimbo dzakawanda panguva yake.",
+  ],
+  ["gukurahundi", "Gukurahundi: mhirizhonga yakaoma muMatabeleland panguva ya1982–1987."],
+  [
+    "land reform",
+    "Kudzoreredza minda: maitiro ekuparadzira minda kune varimi vakazorodzwa kana vanhu vasina minda (Third Chimurenga).",
+  ],
+  ["info", "Pindira papeji kuti uone tsananguro yezwi rakakosha."],
+];
+
+export const fallbackKey = "info";
