@@ -172,6 +172,15 @@ export class PageStackController {
     });
   }
 
+  /** Closes everything above page `id`; nothing once it is on top (or gone). */
+  popAbove(id: number): Promise<void> {
+    return this.enqueue(async () => {
+      const index = this.indexOf(id);
+      if (index < 0) return;
+      await this.goBack(this.top() - index);
+    });
+  }
+
   /** Closes every page above the first; a second call finds nothing to close. */
   popToFirst(): Promise<void> {
     return this.enqueue(() => this.goBack(this.top()));
@@ -235,12 +244,16 @@ function useController(): PageStackController {
 }
 
 export interface PageStack {
+  /** The calling page's id, for `popAbove` from pages pushed over it. */
+  id: number;
   /** Pushes a page above the top one; it slides in. */
   push(page: ReactElement): Promise<void>;
   /** Puts a page in place of the calling page (a result page replacing its quiz). */
   replace(page: ReactElement): Promise<void>;
   /** Closes the calling page; does nothing once it is closed, so double taps are safe. */
   pop(): Promise<void>;
+  /** Back to page `id` (a topic page, from its result page). */
+  popAbove(id: number): Promise<void>;
   /** Back to the first page. */
   popToFirst(): Promise<void>;
   /** Closes pages until `keep` holds for the top one. */
@@ -256,7 +269,9 @@ export function usePageStack(): PageStack {
   const depth = layers.filter((layer) => layer.kind === "page").length;
   return useMemo(
     () => ({
+      id,
       push: (page) => controller.push(page),
+      popAbove: (target) => controller.popAbove(target),
       replace: (page) => controller.replace(id, page),
       pop: () => controller.pop(id),
       popToFirst: () => controller.popToFirst(),

@@ -1,0 +1,68 @@
+import type { CSSProperties } from "react";
+import { LightbulbOutline } from "../../platform/icons";
+import { BounceCard } from "../../ui/BounceCard";
+import type { CardContext, TopicDefinition } from "./definition";
+
+/** One card of the pager: glyph circle, counter badge, title, lines and the tap hint. */
+export function CardFace({
+  topic,
+  context,
+  onTap,
+}: {
+  topic: TopicDefinition;
+  context: CardContext;
+  onTap: () => void;
+}) {
+  const { page } = topic;
+  const { card, index, count, kind } = context;
+  const circle = page.glyphCircle ?? { size: 60, glyphSize: 32 };
+  const lines = page.renderLines?.(context);
+  const title = card.title ?? "";
+  return (
+    <BounceCard
+      className="card-face__press"
+      onTap={onTap}
+      label={title ? `${index + 1}/${count} ${title}` : `${index + 1}/${count}`}
+    >
+      <article className={`card-face card-face--${kind === "header" ? "header" : "plain"}`}>
+        <div className="card-face__gloss" aria-hidden="true" />
+        <div
+          className="card-face__glyph"
+          aria-hidden="true"
+          style={
+            {
+              "--glyph-circle": `${circle.size}px`,
+              "--glyph-size": `${circle.glyphSize}px`,
+            } as CSSProperties
+          }
+        >
+          {page.glyph(context)}
+        </div>
+        <div className="card-face__badge">
+          {index + 1}/{count}
+        </div>
+        {page.cardBadge?.(context)}
+        <div className="card-face__body" style={{ paddingTop: page.bodyTop ?? 90 }}>
+          {title !== "" && (
+            <h2 className="card-face__title">
+              <span className="card-face__title-icon" aria-hidden="true">
+                {page.titleIcon(context)}
+              </span>
+              <span>{title}</span>
+            </h2>
+          )}
+          {lines ??
+            card.lines.map((line, i) => (
+              <p className="card-face__line" key={i}>
+                {line}
+              </p>
+            ))}
+          <div className="card-face__hint">
+            <LightbulbOutline aria-hidden="true" className="card-face__hint-icon" />
+            <span>{page.hint}</span>
+          </div>
+        </div>
+      </article>
+    </BounceCard>
+  );
+}

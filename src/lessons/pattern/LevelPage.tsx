@@ -1,0 +1,39 @@
+import { usePageStack } from "../../platform/pageStack";
+import { BounceCard } from "../../ui/BounceCard";
+import { AppBar } from "./AppBar";
+import type { TopicDefinition } from "./definition";
+import { LessonQuizPage } from "./QuizPage";
+import { LevelChooser } from "./sheets";
+import { paletteStyle } from "./TopicPage";
+import "./lesson.css";
+
+/**
+ * The level choice as a page of its own, under the quiz: back from a result
+ * shows it again, with the level that was chosen.
+ */
+export function LevelPage({ topic, returnTo }: { topic: TopicDefinition; returnTo: number }) {
+  const stack = usePageStack();
+  const startQuiz = (level: number) =>
+    void stack.push(<LessonQuizPage topic={topic} level={level} returnTo={returnTo} />);
+  const { levels } = topic;
+  return (
+    <div className="lesson-page level-page" style={paletteStyle(topic.palette)}>
+      <AppBar title={levels.title} onBack={() => void stack.pop()} />
+      <main className="level-page__body">
+        {levels.pageStyle === "rows" ? (
+          <ul className="level-page__rows">
+            {levels.items.map((item) => (
+              <li key={item.level}>
+                <BounceCard className="level-page__row" onTap={() => startQuiz(item.level)}>
+                  {item.label}
+                </BounceCard>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <LevelChooser topic={topic} open onStart={startQuiz} onClose={() => void stack.pop()} />
+        )}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { usePageStack } from "../../platform/pageStack";
+import { AppBar } from "./AppBar";
+import { LessonCertificatePage } from "./CertificatePage";
+import { type RunResult, resolveText, type TopicDefinition } from "./definition";
+import { passedByRatio } from "./run";
+import { paletteStyle } from "./TopicPage";
+import "./lesson.css";
+
+export interface AfterRunProps extends RunResult {
+  topic: TopicDefinition;
+  /** The topic page's id, for topics whose exits return to it. */
+  returnTo: number;
+}
+
+/** Leaves the run: to the home screen, or back to the topic page where the topic says so. */
+export function useExit(topic: TopicDefinition, returnTo: number): () => void {
+  const stack = usePageStack();
+  return () => void (topic.exit === "topic" ? stack.popAbove(returnTo) : stack.popToFirst());
+}
+
+/** The score with a verdict; it stands where the quiz stood, so back shows the page below the quiz. */
+export function LessonQuizResultPage({ topic, returnTo, ...result }: AfterRunProps) {
+  const stack = usePageStack();
+  const exit = useExit(topic, returnTo);
+  const { score, total } = result;
+  const values = topic.result;
+  const passed = passedByRatio(score, total);
+  return (
+    <div className="lesson-page result-page" style={paletteStyle(topic.palette)}>
+      <AppBar title={values.title} onBack={() => void stack.pop()} />
+      <main className="result-page__body">
+        <section className="result-card">
+          <h2 className="result-card__verdict">
+            {resolveText(passed ? values.passed : values.failed, result)}
+          </h2>
+          <p className="result-card__score">
+            {score} / {total}
+          </p>
+          <div
+            className="result-card__bar"
+            role="progressbar"
+            aria-label={`${score} / ${total}`}
+            aria-valuemin={0}
+            aria-valuemax={total}
+            aria-valuenow={score}
+          >
+            <div style={{ width: `${total > 0 ? (100 * score) / total : 0}%` }} />
+          </div>
+          <button
+            type="button"
+            className="lesson-button lesson-button--accent"
+            onClick={() =>
+              void stack.push(
+                <LessonCertificatePage topic={topic} returnTo={returnTo} {...result} />,
+              )
+            }
+          >
+            {values.certificateButton}
+          </button>
+          <button type="button" className="lesson-button lesson-button--text" onClick={exit}>
+            {values.backButton}
+          </button>
+        </section>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { type CSSProperties, lazy, Suspense, useCallback, useEffect, useState } from "react";
+import { ArrowBack, PlayArrow } from "../../platform/icons";
+import { useOverlay, usePageStack } from "../../platform/pageStack";
+import { BounceCard } from "../../ui/BounceCard";
+import { CardFace } from "./CardFace";
+import { kindByType, type Palette, patternSubtitle, type TopicDefinition } from "./definition";
+import { findTerm } from "./glossary";
+import { LevelPage } from "./LevelPage";
+import { LessonQuizPage } from "./QuizPage";
+import "./lesson.css";
+
+// Sheets (and the drawer library behind them) load after the page has painted.
+const loadSheets = () => import("./sheets");
+const DefinitionSheet = lazy(() => loadSheets().then((m) => ({ default: m.DefinitionSheet })));
+const LevelPickerSheet = lazy(() => loadSheets().then((m) => ({ default: m.LevelPickerSheet })));
+
+/** The palette as CSS variables for a lesson page's subtree. */
+export function paletteStyle(palette: Palette): CSSProperties {
+  return {
+    "--lesson-bg": palette.background,
+    "--lesson-ink": palette.ink,
+    "--lesson-accent": palette.accent,
+    "--lesson-cream": palette.cream,
+  } as CSSProperties;
+}
+
+/** The first page of a lesson topic: swipeable cards, their glossary, and the way to the quiz. */
+export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
+  const { page } = topic;
+  const stack = usePageStack();
+  const [cards] = useState(page.cards);
+  const [current, setCurrent] = useState(0);
+  const [term, setTerm] = useState<string | null>(null);
+  const [pickerUsed, setPickerUsed] = useState(false);
+  const definition = useOverlay();
+  const picker = useOverlay();
+  const [emblaRef, embla] = useEmblaCarousel({ align: "center", containScroll: false });
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on("select", onSelect);
+    return () => {
+      embla.off("select", onSelect);
+    };
+  }, [embla]);
+
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void loadSheets());
+  }, []);
+
+  const count = cards.length;
+  const kindOf = page.kind ?? kindByType;
+  const subtitle = (page.subtitle ?? patternSubtitle)(current + 1, count);
+
+  const showGlossary = useCallback(
+    (index: number) => {
+      const card = cards[index];
+      if (!card) return;
+      setTerm(findTerm(card, page.glossary, page.fallbackKey));
+      definition.show();
+    },
+    [cards, page, definition],
+  );
+
+  const start = () => {
+    const { kind, items } = topic.levels;
+    if (kind === "sheet") {
+      setPickerUsed(true);
+      picker.show();
+    } else if (kind === "page") void stack.push(<LevelPage topic={topic} returnTo={stack.id} />);
+    else {
+      const first = items[0]?.level ?? 1;
+      void stack.push(<LessonQuizPage topic={topic} level={first} returnTo={stack.id} />);
+    }
+  };
+
+  return (
+    <div className="lesson-page topic-page" style={paletteStyle(topic.palette)}>
+      <header className="topic-page__header">
+        <BounceCard className="topic-page__back" onTap={() => void stack.pop()} label="Back">
+          <ArrowBack aria-hidden="true" />
+        </BounceCard>
+        <div className="topic-page__titles">
+          <h1 className="topic-page__title">{page.title}</h1>
+          <p className="topic-page__subtitle">{subtitle}</p>
+        </div>
+      </header>
+
+      <div className="topic-page__pager" ref={emblaRef}>
+        <div className="topic-page__track">
+          {cards.map((card, index) => (
+            <div className="topic-page__slide" key={index}>
+              <CardFace
+                topic={topic}
+                context={{ card, index, count, kind: kindOf(card, index, count) }}
+                onTap={() => showGlossary(index)}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+
+      <footer className="topic-page__footer">
+        <div className="topic-page__dots" aria-hidden="true">
+          {cards.map((_, index) => (
+            <span
+              key={index}
+              className={`topic-page__dot${index === current ? " topic-page__dot--current" : ""}`}
+            />
+          ))}
+        </div>
+        <div
+          className="topic-page__progress"
+          role="progressbar"
+          aria-label={subtitle}
+          aria-valuemin={1}
+          aria-valuemax={count}
+          aria-valuenow={current + 1}
+        >
+          <div
+            className="topic-page__fill"
+            style={{ width: `min(100%, ${(100 * (current + 1)) / count}vw)` }}
+          />
+        </div>
+        <BounceCard className="topic-page__start" onTap={start}>
+          <PlayArrow aria-hidden="true" />
+          <span>{page.startText}</span>
+        </BounceCard>
+      </footer>
+
+      <Suspense fallback={null}>
+        {(definition.open || term !== null) && (
+          <DefinitionSheet topic={topic} overlay={definition} term={term ?? page.fallbackKey} />
+        )}
+        {pickerUsed && (
+          <LevelPickerSheet
+            topic={topic}
+            overlay={picker}
+            onStart={(level) => {
+              void picker.dismiss();
+              void stack.push(<LessonQuizPage topic={topic} level={level} returnTo={stack.id} />);
+            }}
+          />
+        )}
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+/**
+ * What a lesson topic supplies to the shared pages: its texts, data and the
+ * few hooks where it departs from the pattern. One object per topic, in
+ * `lessons/topics/<topic>/definition.ts`; the pages read nothing else.
+ */
+import type { ReactNode } from "react";
+import type { MicroCard, QuizQuestion, TopicGlossary } from "./types";
+
+export interface Palette {
+  readonly background: string;
+  readonly ink: string;
+  readonly accent: string;
+  readonly cream: string;
+}
+
+/** The pattern's green palette, shared by most topics. */
+export const GREEN: Palette = {
+  background: "#8ED080",
+  ink: "#224422",
+  accent: "#67C26F",
+  cream: "#F4F0A6",
+};
+
+/** What the result and certificate texts may depend on. */
+export interface RunResult {
+  readonly score: number;
+  readonly total: number;
+  readonly level: number;
+}
+
+/** A text that is fixed or made from the run's outcome. */
+export type ResultText = string | ((result: RunResult) => string);
+
+export function resolveText(text: ResultText, result: RunResult): string {
+  return typeof text === "string" ? text : text(result);
+}
+
+export interface CardContext {
+  readonly card: MicroCard;
+  readonly index: number;
+  readonly count: number;
+  readonly kind: string;
+}
+
+export interface TopicPageValues {
+  readonly title: string;
+  /** The line under the title; "MU SHONA • n/N" when not given. */
+  readonly subtitle?: (current: number, count: number) => string;
+  /** Built once per page, when it opens. */
+  readonly cards: () => readonly MicroCard[];
+  /** The card's kind; by "type" (missing = "section") when not given. */
+  readonly kind?: (card: MicroCard, index: number, count: number) => string;
+  /** What the glyph circle shows (an emoji or an icon). */
+  readonly glyph: (context: CardContext) => ReactNode;
+  /** Diameter of the glyph circle and size of its glyph; 60 and 32 when not given. */
+  readonly glyphCircle?: { readonly size: number; readonly glyphSize: number };
+  /** Space above a card's body, under the glyph circle; 90 when not given. */
+  readonly bodyTop?: number;
+  /** The icon before a card's title. */
+  readonly titleIcon: (context: CardContext) => ReactNode;
+  /** Replaces a card's lines (a card of colour swatches, say). */
+  readonly renderLines?: (context: CardContext) => ReactNode | undefined;
+  /** A decoration drawn on every card (a help badge). */
+  readonly cardBadge?: (context: CardContext) => ReactNode;
+  readonly hint: string;
+  readonly glossary: TopicGlossary;
+  readonly fallbackKey: string;
+  /** The sheet's text when the term found has no definition. */
+  readonly missingDefinition: string;
+  readonly sheetButton: string;
+  readonly startText: string;
+}
+
+/** A level of the chooser: its number and the text it is shown with. */
+export interface LevelItem {
+  readonly level: number;
+  readonly label: string;
+}
+
+/**
+ * How the learner reaches a level:
+ * - "sheet": a sheet over the topic page, then the quiz is pushed;
+ * - "page": a level page of its own that stays under the quiz;
+ * - "overQuiz": the quiz opens on the first level and a sheet rises over it once;
+ * - "appBar": the quiz opens on the first level with a chooser in its app bar.
+ * Starting a level from "overQuiz" or "appBar" restarts the run on that level.
+ */
+export type LevelChoiceKind = "sheet" | "page" | "overQuiz" | "appBar";
+
+export interface LevelChoice {
+  readonly kind: LevelChoiceKind;
+  /** Sheet title, or the level page's app bar title. */
+  readonly title: string;
+  readonly items: readonly LevelItem[];
+  /** The start button; absent where choosing a row starts at once. */
+  readonly startText?: string;
+  /** Level pages only: a drop-down with a start button, or a list of pressable rows. */
+  readonly pageStyle?: "dropdown" | "rows";
+  /** A secondary button that closes the chooser ("Bvisa"). */
+  readonly cancelText?: string;
+}
+
+export interface QuizValues {
+  readonly title: (level: number) => string;
+  readonly counter: (number: number, count: number) => string;
+  readonly nextText: string;
+  readonly finishText: (score: number, count: number) => string;
+  /** The level's questions, made once per run (a generated topic shuffles here). */
+  readonly questions: (level: number) => readonly QuizQuestion[];
+}
+
+/** Where the result and certificate buttons lead. */
+export type Exit = "home" | "topic";
+
+export interface ResultValues {
+  readonly title: string;
+  /** Verdicts; a topic without a verdict gives a heading instead. */
+  readonly passed: ResultText;
+  readonly failed: ResultText;
+  readonly certificateButton: string;
+  readonly backButton: string;
+}
+
+export interface CertificateValues {
+  readonly title: ResultText;
+  readonly passed: ResultText;
+  readonly failed: ResultText;
+  readonly scoreLine: ResultText;
+  readonly passedMessage: ResultText;
+  readonly failedMessage: ResultText;
+  readonly button: string;
+}
+
+export interface TopicDefinition {
+  /** Stable id, also the lazy module's folder name. */
+  readonly id: string;
+  readonly palette: Palette;
+  readonly page: TopicPageValues;
+  readonly levels: LevelChoice;
+  readonly quiz: QuizValues;
+  readonly result: ResultValues;
+  readonly certificate: CertificateValues;
+  readonly exit: Exit;
+}
+
+/** Levels 1–10 shown as "Level n". */
+export const TEN_LEVELS: readonly LevelItem[] = Array.from({ length: 10 }, (_, i) => ({
+  level: i + 1,
+  label: `Level ${i + 1}`,
+}));
+
+/** The pattern's quiz texts, shared by most topics. */
+export const PATTERN_QUIZ_TEXTS = {
+  counter: (number: number, count: number) => `Mubvunzo ${number} wa ${count}`,
+  nextText: "Next",
+  finishText: (score: number, count: number) => `Pedzisa (${score}/${count})`,
+} as const;
+
+export const patternSubtitle = (current: number, count: number) => `MU SHONA • ${current}/${count}`;
+
+/** The card kind by its "type"; a card without one is a plain section. */
+export const kindByType = (card: MicroCard) => card.type ?? "section";
+
+/** The kind by position: the first card is the header, the last the summary. */
+export const kindByPosition = (_card: MicroCard, index: number, count: number) =>
+  index === 0 ? "header" : index === count - 1 ? "summary" : "section";

@@ -1,0 +1,141 @@
+import { useEffect, useId, useRef, useState } from "react";
+import { BottomSheet } from "../../platform/BottomSheet";
+import { Close } from "../../platform/icons";
+import { type Overlay, usePageActive } from "../../platform/pageStack";
+import type { TopicDefinition } from "./definition";
+import { definitionOf } from "./glossary";
+import { paletteStyle } from "./TopicPage";
+
+/** The term found on a card, in capitals, with its definition. */
+export function DefinitionSheet({
+  topic,
+  overlay,
+  term,
+}: {
+  topic: TopicDefinition;
+  overlay: Overlay;
+  term: string;
+}) {
+  const { page } = topic;
+  return (
+    <BottomSheet overlay={overlay} label={term.toUpperCase()} className="definition-sheet">
+      <div className="definition-sheet__body" style={paletteStyle(topic.palette)}>
+        <p className="definition-sheet__term">{term.toUpperCase()}</p>
+        <p className="definition-sheet__text">
+          {definitionOf(page.glossary, term, page.missingDefinition)}
+        </p>
+        <div className="definition-sheet__actions">
+          <button
+            type="button"
+            className="lesson-button lesson-button--accent"
+            onClick={() => void overlay.dismiss()}
+          >
+            {page.sheetButton}
+          </button>
+        </div>
+      </div>
+    </BottomSheet>
+  );
+}
+
+/**
+ * The chosen level and a drop-down of the topic's levels. Every opening
+ * starts again at the first level; the start action runs once per opening,
+ * so a double tap cannot push two quizzes.
+ */
+export function LevelChooser({
+  topic,
+  open,
+  onStart,
+  onClose,
+}: {
+  topic: TopicDefinition;
+  open: boolean;
+  onStart: (level: number) => void;
+  onClose: () => void;
+}) {
+  const { levels } = topic;
+  const first = levels.items[0]?.level ?? 1;
+  const [level, setLevel] = useState(first);
+  const started = useRef(false);
+  const selectId = useId();
+  const active = usePageActive();
+
+  // Coming back to a level page (from a result) allows a new start, keeping the choice.
+  useEffect(() => {
+    if (active) started.current = false;
+  }, [active]);
+
+  useEffect(() => {
+    if (open) {
+      setLevel(first);
+      started.current = false;
+    }
+  }, [open, first]);
+
+  const start = () => {
+    if (started.current) return;
+    started.current = true;
+    onStart(level);
+  };
+
+  return (
+    <div className="level-chooser" style={paletteStyle(topic.palette)}>
+      <div className="level-chooser__head">
+        <h2 className="level-chooser__title" id={`${selectId}-title`}>
+          {levels.title}
+        </h2>
+        <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
+          <Close aria-hidden="true" />
+        </button>
+      </div>
+      <select
+        id={selectId}
+        className="level-chooser__select"
+        aria-labelledby={`${selectId}-title`}
+        value={level}
+        onChange={(event) => setLevel(Number(event.target.value) || first)}
+      >
+        {levels.items.map((item) => (
+          <option key={item.level} value={item.level}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+      <button
+        type="button"
+        className="lesson-button lesson-button--ink level-chooser__start"
+        onClick={start}
+      >
+        {levels.startText ?? "Tanga"}
+      </button>
+      {levels.cancelText && (
+        <button type="button" className="lesson-button lesson-button--text" onClick={onClose}>
+          {levels.cancelText}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The level choice as a sheet, over the topic page or over a quiz. */
+export function LevelPickerSheet({
+  topic,
+  overlay,
+  onStart,
+}: {
+  topic: TopicDefinition;
+  overlay: Overlay;
+  onStart: (level: number) => void;
+}) {
+  return (
+    <BottomSheet overlay={overlay} label={topic.levels.title} className="level-sheet">
+      <LevelChooser
+        topic={topic}
+        open={overlay.open}
+        onStart={onStart}
+        onClose={() => void overlay.dismiss()}
+      />
+    </BottomSheet>
+  );
+}

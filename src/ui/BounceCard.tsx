@@ -1,0 +1,88 @@
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useRef, useState } from "react";
+import "./BounceCard.css";
+
+/** How far a press may slide before it stops being a tap (a swipe of the row wins). */
+const SLOP_PX = 10;
+
+interface BounceCardProps {
+  children: ReactNode;
+  onTap: () => void;
+  /** Accessible name when the content's own text is too long or absent. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * A pressable card: shrinks to 0.96 over 120 ms while pressed and springs
+ * back on release or cancel; the tap action runs on a completed tap only.
+ * The scale is a CSS transition, so a press during the spring-back shrinks
+ * again from where it is.
+ */
+export function BounceCard({ children, onTap, label, className, style }: BounceCardProps) {
+  const [pressed, setPressed] = useState(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const cancelled = useRef(false);
+
+  const cancel = () => {
+    start.current = null;
+    setPressed(false);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Enter" || event.key === " ") {
+      event.preventDefault();
+      onTap();
+    }
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card may hold scrolling text, which a <button> cannot
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      className={`bounce-card${pressed ? " bounce-card--pressed" : ""}${className ? ` ${className}` : ""}`}
+      style={style}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        start.current = { x: event.clientX, y: event.clientY };
+        cancelled.current = false;
+        setPressed(true);
+      }}
+      onPointerMove={(event) => {
+        const from = start.current;
+        if (!from) return;
+        if (Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX) {
+          cancelled.current = true;
+          cancel();
+        }
+      }}
+      onPointerUp={() => {
+        start.current = null;
+        setPressed(false);
+      }}
+      onPointerCancel={() => {
+        cancelled.current = true;
+        cancel();
+      }}
+      onPointerLeave={() => {
+        if (start.current) {
+          cancelled.current = true;
+          cancel();
+        }
+      }}
+      onClick={() => {
+        // A press that slid away is a swipe, not a tap.
+        if (cancelled.current) {
+          cancelled.current = false;
+          return;
+        }
+        onTap();
+      }}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
