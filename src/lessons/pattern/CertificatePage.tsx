@@ -12,7 +12,10 @@ export function LessonCertificatePage({ topic, returnTo, ...result }: AfterRunPr
   const values = topic.certificate;
   const passed = passedByMark(result.score, result.total);
   return (
-    <div className="lesson-page certificate-page" style={paletteStyle(topic.palette)}>
+    <div
+      className={`lesson-page certificate-page ${topic.className ?? ""}`}
+      style={paletteStyle(topic.palette)}
+    >
       <AppBar title={resolveText(values.title, result)} onBack={() => void stack.pop()} />
       <main className="certificate-page__body">
         <section className="certificate-card">

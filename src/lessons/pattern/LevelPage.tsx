@@ -17,7 +17,10 @@ export function LevelPage({ topic, returnTo }: { topic: TopicDefinition; returnT
     void stack.push(<LessonQuizPage topic={topic} level={level} returnTo={returnTo} />);
   const { levels } = topic;
   return (
-    <div className="lesson-page level-page" style={paletteStyle(topic.palette)}>
+    <div
+      className={`lesson-page level-page ${topic.className ?? ""}`}
+      style={paletteStyle(topic.palette)}
+    >
       <AppBar title={levels.title} onBack={() => void stack.pop()} />
       <main className="level-page__body">
         {levels.pageStyle === "rows" ? (

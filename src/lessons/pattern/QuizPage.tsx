@@ -56,10 +56,16 @@ export function LessonQuizPage({
     setState(begin(topic, chosen));
   };
 
-  const title = topic.quiz.title("level" in state ? state.level : level);
+  const title =
+    "run" in state
+      ? topic.quiz.title(state.level, state.run.questions)
+      : topic.quiz.title(level, []);
 
   return (
-    <div className="lesson-page quiz-page" style={paletteStyle(topic.palette)}>
+    <div
+      className={`lesson-page quiz-page ${topic.className ?? ""}`}
+      style={paletteStyle(topic.palette)}
+    >
       <AppBar
         title={title}
         onBack={() => void stack.pop()}
@@ -133,18 +139,22 @@ function QuizBody({
 
   return (
     <main className="quiz-page__body">
-      <div
-        className="quiz-page__progress"
-        role="progressbar"
-        aria-label={quiz.counter(run.index + 1, count)}
-        aria-valuemin={0}
-        aria-valuemax={count}
-        aria-valuenow={run.index + 1}
-      >
-        <div style={{ width: `${(100 * (run.index + 1)) / count}%` }} />
-      </div>
+      {quiz.showProgress !== false && (
+        <div
+          className="quiz-page__progress"
+          role="progressbar"
+          aria-label={quiz.counter(run.index + 1, count)}
+          aria-valuemin={0}
+          aria-valuemax={count}
+          aria-valuenow={run.index + 1}
+        >
+          <div style={{ width: `${(100 * (run.index + 1)) / count}%` }} />
+        </div>
+      )}
       <section className="quiz-card">
-        <p className="quiz-card__counter">{quiz.counter(run.index + 1, count)}</p>
+        {quiz.showCounter !== false && (
+          <p className="quiz-card__counter">{quiz.counter(run.index + 1, count)}</p>
+        )}
         <h2 className="quiz-card__question">{question.q}</h2>
         <div className="quiz-card__options">
           {question.options.map((option, position) => {

@@ -26,7 +26,10 @@ export function LessonQuizResultPage({ topic, returnTo, ...result }: AfterRunPro
   const values = topic.result;
   const passed = passedByRatio(score, total);
   return (
-    <div className="lesson-page result-page" style={paletteStyle(topic.palette)}>
+    <div
+      className={`lesson-page result-page ${topic.className ?? ""}`}
+      style={paletteStyle(topic.palette)}
+    >
       <AppBar title={values.title} onBack={() => void stack.pop()} />
       <main className="result-page__body">
         <section className="result-card">

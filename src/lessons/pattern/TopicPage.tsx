@@ -78,7 +78,10 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
   };
 
   return (
-    <div className="lesson-page topic-page" style={paletteStyle(topic.palette)}>
+    <div
+      className={`lesson-page topic-page ${topic.className ?? ""}`}
+      style={paletteStyle(topic.palette)}
+    >
       <header className="topic-page__header">
         <BounceCard className="topic-page__back" onTap={() => void stack.pop()} label="Back">
           <ArrowBack aria-hidden="true" />

@@ -65,8 +65,8 @@ export interface TopicPageValues {
   readonly hint: string;
   readonly glossary: TopicGlossary;
   readonly fallbackKey: string;
-  /** The sheet's text when the term found has no definition. */
-  readonly missingDefinition: string;
+  /** The sheet's text when the term found has no definition (or a further lookup). */
+  readonly missingDefinition: string | ((glossary: TopicGlossary) => string);
   readonly sheetButton: string;
   readonly startText: string;
 }
@@ -101,7 +101,11 @@ export interface LevelChoice {
 }
 
 export interface QuizValues {
-  readonly title: (level: number) => string;
+  /** The app bar text; a topic may read the level from the run's questions. */
+  readonly title: (level: number, questions: readonly QuizQuestion[]) => string;
+  /** The counter above the question and the progress bar; both shown when not given. */
+  readonly showCounter?: boolean;
+  readonly showProgress?: boolean;
   readonly counter: (number: number, count: number) => string;
   readonly nextText: string;
   readonly finishText: (score: number, count: number) => string;
@@ -118,6 +122,8 @@ export interface ResultValues {
   readonly passed: ResultText;
   readonly failed: ResultText;
   readonly certificateButton: string;
+  /** The certificate is pushed over the result, or takes its place. */
+  readonly certificateOpens?: "push" | "replace";
   readonly backButton: string;
 }
 
@@ -134,6 +140,11 @@ export interface CertificateValues {
 export interface TopicDefinition {
   /** Stable id, also the lazy module's folder name. */
   readonly id: string;
+  /**
+   * A class on every page of the topic, for the look it does not share with
+   * the pattern (a border colour, a gap); its CSS lives in the topic's folder.
+   */
+  readonly className?: string;
   readonly palette: Palette;
   readonly page: TopicPageValues;
   readonly levels: LevelChoice;

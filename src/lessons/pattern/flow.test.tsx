@@ -97,7 +97,7 @@ async function answer(
 ) {
   for (let i = 0; i < answered; i++) {
     const options = top().getAllByRole("button", { pressed: false });
-    const pick = options.find((b) => b.textContent === (i < rights ? "right" : "wrong"));
+    const pick = options.find((b: HTMLElement) => b.textContent === (i < rights ? "right" : "wrong"));
     await user.click(pick as HTMLElement);
     const next = top().getByRole("button", { name: i < total - 1 ? "Next" : /^Pedzisa \(/ });
     await user.click(next);

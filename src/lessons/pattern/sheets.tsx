@@ -18,11 +18,21 @@ export function DefinitionSheet({
 }) {
   const { page } = topic;
   return (
-    <BottomSheet overlay={overlay} label={term.toUpperCase()} className="definition-sheet">
+    <BottomSheet
+      overlay={overlay}
+      label={term.toUpperCase()}
+      className={`definition-sheet ${topic.className ?? ""}`}
+    >
       <div className="definition-sheet__body" style={paletteStyle(topic.palette)}>
         <p className="definition-sheet__term">{term.toUpperCase()}</p>
         <p className="definition-sheet__text">
-          {definitionOf(page.glossary, term, page.missingDefinition)}
+          {definitionOf(
+            page.glossary,
+            term,
+            typeof page.missingDefinition === "string"
+              ? page.missingDefinition
+              : page.missingDefinition(page.glossary),
+          )}
         </p>
         <div className="definition-sheet__actions">
           <button
@@ -129,7 +139,11 @@ export function LevelPickerSheet({
   onStart: (level: number) => void;
 }) {
   return (
-    <BottomSheet overlay={overlay} label={topic.levels.title} className="level-sheet">
+    <BottomSheet
+      overlay={overlay}
+      label={topic.levels.title}
+      className={`level-sheet ${topic.className ?? ""}`}
+    >
       <LevelChooser
         topic={topic}
         open={overlay.open}
