@@ -1,0 +1,85 @@
+import { CLICK_WAIT_MS, clickUrl, createClickPlayer } from "./sound";
+
+type Play = () => Promise<void>;
+
+function fakeAudio(play: Play) {
+  const element = { currentTime: 0.4, play: vi.fn(play), pause: vi.fn() };
+  const make = vi.fn((_url: string) => element as unknown as HTMLAudioElement);
+  return { element, make };
+}
+
+/** Settles `promise` under fake timers, telling whether it finished by `ms`. */
+async function settledWithin(promise: Promise<void>, ms: number): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await vi.advanceTimersByTimeAsync(ms);
+  return done;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe("createClickPlayer", () => {
+  it("makes its element on the first play only, for the click file", async () => {
+    const { make, element } = fakeAudio(() => Promise.resolve());
+    const player = createClickPlayer(make);
+    expect(make).not.toHaveBeenCalled();
+    await player.play();
+    await player.play();
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(make).toHaveBeenCalledWith(clickUrl);
+    expect(clickUrl.endsWith("audio/click.mp3")).toBe(true);
+    expect(element.currentTime).toBe(0);
+    expect(element.play).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Play]>([
+    ["starts", () => Promise.resolve()],
+    ["is refused", () => Promise.reject(new DOMException("no", "NotAllowedError"))],
+    [
+      "throws",
+      () => {
+        throw new Error("no audio");
+      },
+    ],
+  ])("resolves at once when the sound %s", async (_name, play) => {
+    const player = createClickPlayer(fakeAudio(play).make);
+    expect(await settledWithin(player.play(), 0)).toBe(true);
+  });
+
+  it("gives up waiting on a play request that stays pending", async () => {
+    const player = createClickPlayer(fakeAudio(() => new Promise<void>(() => {})).make);
+    const pending = player.play();
+    expect(await settledWithin(pending, CLICK_WAIT_MS - 1)).toBe(false);
+    expect(await settledWithin(pending, 1)).toBe(true);
+  });
+
+  it("ignores a refusal that arrives after the wait", async () => {
+    let refuse: (reason: unknown) => void = () => {};
+    const player = createClickPlayer(
+      fakeAudio(() => new Promise<void>((_resolve, reject) => (refuse = reject))).make,
+    );
+    expect(await settledWithin(player.play(), CLICK_WAIT_MS)).toBe(true);
+    refuse(new Error("late"));
+    await vi.advanceTimersByTimeAsync(0);
+  });
+
+  it("survives an audio element that cannot be made", async () => {
+    const player = createClickPlayer(() => {
+      throw new Error("Audio is not supported");
+    });
+    expect(await settledWithin(player.play(), 0)).toBe(true);
+  });
+
+  it("plays nothing once disposed", async () => {
+    const { make, element } = fakeAudio(() => Promise.resolve());
+    const player = createClickPlayer(make);
+    await player.play();
+    player.dispose();
+    expect(element.pause).toHaveBeenCalled();
+    await player.play();
+    expect(element.play).toHaveBeenCalledTimes(1);
+  });
+});
