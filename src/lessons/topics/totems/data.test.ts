@@ -1,0 +1,191 @@
+import { describe, expect, it } from "vitest";
+import { bankProblems, questionProblems } from "../../pattern/bankChecks";
+import { definitionOf, findTerm } from "../../pattern/glossary";
+import type { MicroCard } from "../../pattern/types";
+import { bank } from "./bank";
+import { cards } from "./cards";
+import { fallbackKey, glossary } from "./glossary";
+import { levelLabel, levelNames } from "./levelNames";
+
+/** Card by its 1-based position, as the badge shows it. */
+function card(no: number): MicroCard {
+  const found = cards[no - 1];
+  if (!found) throw new Error(`no card ${no}`);
+  return found;
+}
+
+/** Options per question, level by level: fewer than three only where the lesson says so. */
+const optionCounts: readonly (readonly number[])[] = [
+  [3, 3, 3, 3, 3, 3, 3, 3, 3, 3],
+  [3, 3, 3, 3, 3, 3, 3, 3, 3, 3],
+  [3, 3, 3, 3, 3, 3, 3, 3, 3, 3],
+  [3, 3, 3, 3, 3, 3, 3, 3, 3, 3],
+  [3, 3, 3, 3, 3, 3, 3, 3, 3, 2],
+  [3, 3, 3, 3, 3, 2, 3, 3, 3, 2],
+  [3, 3, 2, 2, 2, 2, 2, 2, 2, 2],
+  [3, 3, 1, 1, 1, 2, 1, 1, 1, 1],
+  [3, 1, 1, 2, 1, 1, 1, 1, 1, 1],
+  [3, 1, 1, 1, 1, 1, 1, 1, 1, 2],
+];
+
+describe("totem cards", () => {
+  it("has ten cards with an emoji and a colour, and no stored kind", () => {
+    expect(cards).toHaveLength(10);
+    for (const c of cards) {
+      expect(c.type).toBeUndefined();
+      expect(c.emoji).toBeTruthy();
+      expect(c.color).toMatch(/^#[0-9A-F]{6}$/);
+      expect(c.title).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [1, 3, "mutupo"],
+    [2, 3, "mutupo"],
+    [3, 3, "mutupo"],
+    [4, 4, "info"],
+    [5, 3, "zvidawo"],
+    [6, 3, "mutupo"],
+    [7, 4, "mutupo"],
+    [8, 3, "zvidawo"],
+    [9, 3, "mutupo"],
+    [10, 3, "mutupo"],
+  ])("card %i has %i lines and opens %s", (no, lineCount, term) => {
+    expect(card(no).lines).toHaveLength(lineCount);
+    expect(findTerm(card(no), glossary, fallbackKey)).toBe(term);
+  });
+
+  it("carries the emoji code points whole, selectors included", () => {
+    const points = cards.map((c) =>
+      [...(c.emoji ?? "")].map((ch) => ch.codePointAt(0)?.toString(16).toUpperCase()),
+    );
+    expect(points).toEqual([
+      ["1F535"],
+      ["1F7E6"],
+      ["1F7E9"],
+      ["1F981"],
+      ["1F4E3"],
+      ["2696", "FE0F"],
+      ["1F511"],
+      ["1F5E3", "FE0F"],
+      ["1F30D"],
+      ["1F7E3"],
+    ]);
+  });
+
+  it("finds the totem on card 3 only later in its first line", () => {
+    const [first] = card(3).lines;
+    expect(first?.toLowerCase().startsWith("zvidawo")).toBe(true);
+    expect(first?.toLowerCase()).toContain("mutupo");
+  });
+
+  it("reaches the totem on card 7 only through its last line", () => {
+    const lines = card(7).lines.map((l) => l.toLowerCase());
+    expect(lines.map((l) => l.includes("mutupo"))).toEqual([false, false, false, true]);
+    expect(lines[3]).toContain("kwemutupo");
+    expect(lines.map((l) => l.split(" =")[0])).toEqual(["dare", "madzishe", "mudzimu", "mhiko"]);
+  });
+
+  it("opens every praise saying of card 8 with 'Tisu vana'", () => {
+    expect(card(8).lines.every((l) => l.startsWith("Tisu vana"))).toBe(true);
+  });
+
+  it("never reaches mudzimu, dare or mhiko from a card", () => {
+    const reached = new Set(cards.map((c) => findTerm(c, glossary, fallbackKey)));
+    for (const term of ["mudzimu", "dare", "mhiko"]) expect(reached.has(term)).toBe(false);
+  });
+});
+
+describe("totem glossary", () => {
+  it("tries its six terms in lesson order, lower case", () => {
+    expect(glossary.map(([term]) => term)).toEqual([
+      "mutupo",
+      "zvidawo",
+      "mudzimu",
+      "dare",
+      "mhiko",
+      "info",
+    ]);
+    expect(fallbackKey).toBe("info");
+  });
+
+  it("shows the info entry for card 4", () => {
+    const term = findTerm(card(4), glossary, fallbackKey);
+    expect(definitionOf(glossary, term, "")).toBe(
+      "Pindira papeji kuti uone tsananguro yemazwi akakosha.",
+    );
+  });
+});
+
+describe("totem levels and bank", () => {
+  it("labels the ten levels and falls back to a plain label outside them", () => {
+    expect(levelNames).toHaveLength(10);
+    expect(levelLabel(1)).toBe("Level 1 — Zvakareruka");
+    expect(levelLabel(10)).toBe("Level 10 — Nyanzvi");
+    expect(levelLabel(0)).toBe("Level 0");
+    expect(levelLabel(11)).toBe("Level 11");
+  });
+
+  it("holds ten levels of ten questions, answer first, options distinct", () => {
+    expect(bankProblems(bank, { levels: 10, perLevel: 10, answerAt: 0 })).toEqual([]);
+  });
+
+  const questions = bank.flatMap((level, l) =>
+    level.map((question, i) => ({
+      level: l + 1,
+      no: i + 1,
+      question,
+      options: optionCounts[l]?.[i],
+    })),
+  );
+
+  it.each(questions)(
+    "level $level question $no shows $options option(s)",
+    ({ question, options }) => {
+      expect(questionProblems(question, { options, answerAt: 0 })).toEqual([]);
+    },
+  );
+
+  it("has 63 questions of three options, 14 of two and 23 of one", () => {
+    const tally = new Map<number, number>();
+    for (const q of bank.flat())
+      tally.set(q.options.length, (tally.get(q.options.length) ?? 0) + 1);
+    expect(Object.fromEntries(tally)).toEqual({ 3: 63, 2: 14, 1: 23 });
+  });
+
+  it("keeps the lesson's written questions word for word", () => {
+    expect(bank[0]?.[0]).toEqual({
+      q: "Chii chinonzi 'mutupo'?",
+      options: ["Chiratidzo chedzinza kana mhuri", "Rudzi rwechikafu", "Nzvimbo yedare"],
+      a: "Chiratidzo chedzinza kana mhuri",
+    });
+    expect(bank[2]?.[9]?.q).toBe("Zita rekuti 'Mhofu' rinowanzo simbisa chii?");
+    expect(bank[2]?.[9]?.a).toBe("Rugare uye ukuru hwemhuri");
+    expect(bank[7]?.[3]).toEqual({
+      q: "Chii chinonzi 'kutora mutongo' munzira dzechivanhu?",
+      options: ["Kugamuchira danho rakabvumiranwa nevakuru rinogadzirisa nyaya"],
+      a: "Kugamuchira danho rakabvumiranwa nevakuru rinogadzirisa nyaya",
+    });
+    expect(bank[8]?.[3]?.options).toEqual([
+      "Zita rinoramba riri gwaro renhoroondo uye rinopa chiremera kumhuri",
+      "Zita rinoratidza kuti munhu ari mutsva",
+    ]);
+    expect(bank[9]?.[0]?.q).toBe(
+      "Ipa chikonzero chimwe chikuru chekuchengetedza mutupo munyika yanhasi.",
+    );
+  });
+
+  it("asks no question twice", () => {
+    const texts = bank.flat().map((q) => q.q);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it("has no placeholder among its texts", () => {
+    const texts = [
+      ...cards.flatMap((c) => [c.title ?? "", ...c.lines]),
+      ...bank.flat().flatMap((q) => [q.q, ...q.options]),
+      ...levelNames,
+    ];
+    expect(texts.filter((t) => /todo|option|lorem|xxx/i.test(t) || t.trim() === "")).toEqual([]);
+  });
+});
