@@ -34,7 +34,13 @@ export function LevelPage({ topic, returnTo }: { topic: TopicDefinition; returnT
             ))}
           </ul>
         ) : (
-          <LevelChooser topic={topic} open onStart={startQuiz} onClose={() => void stack.pop()} />
+          <LevelChooser
+            topic={topic}
+            open
+            onPage
+            onStart={startQuiz}
+            onClose={() => void stack.pop()}
+          />
         )}
       </main>
     </div>

@@ -58,11 +58,14 @@ export function LevelChooser({
   open,
   onStart,
   onClose,
+  onPage = false,
 }: {
   topic: TopicDefinition;
   open: boolean;
   onStart: (level: number) => void;
   onClose: () => void;
+  /** On a level page, whose app bar already carries the title and the way back. */
+  onPage?: boolean;
 }) {
   const { levels } = topic;
   const first = levels.items[0]?.level ?? 1;
@@ -90,19 +93,25 @@ export function LevelChooser({
   };
 
   return (
-    <div className="level-chooser" style={paletteStyle(topic.palette)}>
-      <div className="level-chooser__head">
-        <h2 className="level-chooser__title" id={`${selectId}-title`}>
-          {levels.title}
-        </h2>
-        <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
-          <Close aria-hidden="true" />
-        </button>
-      </div>
+    <div
+      className={`level-chooser${onPage ? " level-chooser--page" : ""}`}
+      style={paletteStyle(topic.palette)}
+    >
+      {!onPage && (
+        <div className="level-chooser__head">
+          <h2 className="level-chooser__title" id={`${selectId}-title`}>
+            {levels.title}
+          </h2>
+          <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
+            <Close aria-hidden="true" />
+          </button>
+        </div>
+      )}
       <select
         id={selectId}
         className="level-chooser__select"
-        aria-labelledby={`${selectId}-title`}
+        aria-labelledby={onPage ? undefined : `${selectId}-title`}
+        aria-label={onPage ? levels.title : undefined}
         value={level}
         onChange={(event) => setLevel(Number(event.target.value) || first)}
       >
