@@ -51,12 +51,7 @@ export function CardFace({
               <span>{title}</span>
             </h2>
           )}
-          {lines ??
-            card.lines.map((line, i) => (
-              <p className="card-face__line" key={i}>
-                {line}
-              </p>
-            ))}
+          {lines ?? <CardLines lines={card.lines} />}
           <div className="card-face__hint">
             <LightbulbOutline aria-hidden="true" className="card-face__hint-icon" />
             <span>{page.hint}</span>
@@ -65,4 +60,13 @@ export function CardFace({
       </article>
     </BounceCard>
   );
+}
+
+/** A card's lines as every card shows them; a topic's `renderLines` may wrap them. */
+export function CardLines({ lines }: { lines: readonly string[] }) {
+  return lines.map((line, i) => (
+    <p className="card-face__line" key={i}>
+      {line}
+    </p>
+  ));
 }
