@@ -5,6 +5,7 @@
 export { default as AccessibilityNew } from "~icons/ic/baseline-accessibility-new";
 export { default as ArrowBack } from "~icons/ic/baseline-arrow-back";
 export { default as AutoStories } from "~icons/ic/baseline-auto-stories";
+export { default as ChevronRight } from "~icons/ic/baseline-chevron-right";
 export { default as Circle } from "~icons/ic/baseline-circle";
 export { default as Clear } from "~icons/ic/baseline-clear";
 export { default as Close } from "~icons/ic/baseline-close";

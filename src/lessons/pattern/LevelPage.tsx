@@ -1,3 +1,4 @@
+import { ChevronRight } from "../../platform/icons";
 import { usePageStack } from "../../platform/pageStack";
 import { BounceCard } from "../../ui/BounceCard";
 import { AppBar } from "./AppBar";
@@ -27,8 +28,16 @@ export function LevelPage({ topic, returnTo }: { topic: TopicDefinition; returnT
           <ul className="level-page__rows">
             {levels.items.map((item) => (
               <li key={item.level}>
-                <BounceCard className="level-page__row" onTap={() => startQuiz(item.level)}>
-                  {item.label}
+                <BounceCard
+                  className="level-page__row"
+                  onTap={() => startQuiz(item.level)}
+                  label={item.label}
+                >
+                  <span className="level-page__number" aria-hidden="true">
+                    {item.level}
+                  </span>
+                  <span className="level-page__label">{item.label}</span>
+                  <ChevronRight aria-hidden="true" className="level-page__chevron" />
                 </BounceCard>
               </li>
             ))}

@@ -37,7 +37,7 @@ export function LessonQuizResultPage({ topic, returnTo, ...result }: AfterRunPro
             {resolveText(passed ? values.passed : values.failed, result)}
           </h2>
           <p className="result-card__score">
-            {score} / {total}
+            {values.scoreLine ? resolveText(values.scoreLine, result) : `${score} / ${total}`}
           </p>
           <div
             className="result-card__bar"

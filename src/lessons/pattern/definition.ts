@@ -98,6 +98,12 @@ export interface LevelChoice {
   readonly pageStyle?: "dropdown" | "rows";
   /** A secondary button that closes the chooser ("Bvisa"). */
   readonly cancelText?: string;
+  /**
+   * The chooser's buttons: a close icon by the title and a full-width ink
+   * start button ("stacked", when not given), or no close icon and a row at
+   * the right of the cancel button and an accent start button ("row").
+   */
+  readonly actions?: "stacked" | "row";
 }
 
 export interface QuizValues {
@@ -121,6 +127,8 @@ export interface ResultValues {
   /** Verdicts; a topic without a verdict gives a heading instead. */
   readonly passed: ResultText;
   readonly failed: ResultText;
+  /** The large score line; score, " / ", total when not given. */
+  readonly scoreLine?: ResultText;
   readonly certificateButton: string;
   /** The certificate is pushed over the result, or takes its place. */
   readonly certificateOpens?: "push" | "replace";

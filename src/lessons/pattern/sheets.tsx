@@ -73,6 +73,7 @@ export function LevelChooser({
   const started = useRef(false);
   const selectId = useId();
   const active = usePageActive();
+  const inRow = levels.actions === "row";
 
   // Coming back to a level page (from a result) allows a new start, keeping the choice.
   useEffect(() => {
@@ -102,9 +103,11 @@ export function LevelChooser({
           <h2 className="level-chooser__title" id={`${selectId}-title`}>
             {levels.title}
           </h2>
-          <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
-            <Close aria-hidden="true" />
-          </button>
+          {!inRow && (
+            <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
+              <Close aria-hidden="true" />
+            </button>
+          )}
         </div>
       )}
       <select
@@ -121,17 +124,32 @@ export function LevelChooser({
           </option>
         ))}
       </select>
-      <button
-        type="button"
-        className="lesson-button lesson-button--ink level-chooser__start"
-        onClick={start}
-      >
-        {levels.startText ?? "Tanga"}
-      </button>
-      {levels.cancelText && (
-        <button type="button" className="lesson-button lesson-button--text" onClick={onClose}>
-          {levels.cancelText}
-        </button>
+      {inRow ? (
+        <div className="level-chooser__actions">
+          {levels.cancelText && (
+            <button type="button" className="lesson-button lesson-button--text" onClick={onClose}>
+              {levels.cancelText}
+            </button>
+          )}
+          <button type="button" className="lesson-button lesson-button--accent" onClick={start}>
+            {levels.startText ?? "Tanga"}
+          </button>
+        </div>
+      ) : (
+        <>
+          <button
+            type="button"
+            className="lesson-button lesson-button--ink level-chooser__start"
+            onClick={start}
+          >
+            {levels.startText ?? "Tanga"}
+          </button>
+          {levels.cancelText && (
+            <button type="button" className="lesson-button lesson-button--text" onClick={onClose}>
+              {levels.cancelText}
+            </button>
+          )}
+        </>
       )}
     </div>
   );
