@@ -11,21 +11,31 @@ export function LessonCertificatePage({ topic, returnTo, ...result }: AfterRunPr
   const exit = useExit(topic, returnTo);
   const values = topic.certificate;
   const passed = passedByMark(result.score, result.total);
+  const title = resolveText(values.title, result);
+  const message = passed ? values.passedMessage : values.failedMessage;
   return (
     <div
       className={`lesson-page certificate-page ${topic.className ?? ""}`}
       style={paletteStyle(topic.palette)}
     >
-      <AppBar title={resolveText(values.title, result)} onBack={() => void stack.pop()} />
+      {values.titleAt !== "card" && <AppBar title={title} onBack={() => void stack.pop()} />}
       <main className="certificate-page__body">
         <section className="certificate-card">
-          <h2 className="certificate-card__verdict">
+          {values.titleAt === "card" && <h1 className="certificate-card__title">{title}</h1>}
+          {values.icon && (
+            <div className="certificate-card__icon" aria-hidden="true">
+              {values.icon(passed)}
+            </div>
+          )}
+          <h2
+            className={`certificate-card__verdict certificate-card__verdict--${passed ? "passed" : "failed"}`}
+          >
             {resolveText(passed ? values.passed : values.failed, result)}
           </h2>
           <p className="certificate-card__score">{resolveText(values.scoreLine, result)}</p>
-          <p className="certificate-card__message">
-            {resolveText(passed ? values.passedMessage : values.failedMessage, result)}
-          </p>
+          {message !== undefined && (
+            <p className="certificate-card__message">{resolveText(message, result)}</p>
+          )}
           <button type="button" className="lesson-button lesson-button--accent" onClick={exit}>
             {values.button}
           </button>

@@ -30,33 +30,45 @@ export function LessonQuizResultPage({ topic, returnTo, ...result }: AfterRunPro
       className={`lesson-page result-page ${topic.className ?? ""}`}
       style={paletteStyle(topic.palette)}
     >
-      <AppBar title={values.title} onBack={() => void stack.pop()} />
+      {values.title !== undefined && (
+        <AppBar title={values.title} onBack={() => void stack.pop()} />
+      )}
       <main className="result-page__body">
         <section className="result-card">
+          {values.icon && (
+            <div className="result-card__icon" aria-hidden="true">
+              {values.icon(passed)}
+            </div>
+          )}
           <h2 className="result-card__verdict">
             {resolveText(passed ? values.passed : values.failed, result)}
           </h2>
           <p className="result-card__score">
             {values.scoreLine ? resolveText(values.scoreLine, result) : `${score} / ${total}`}
           </p>
-          <div
-            className="result-card__bar"
-            role="progressbar"
-            aria-label={`${score} / ${total}`}
-            aria-valuemin={0}
-            aria-valuemax={total}
-            aria-valuenow={score}
-          >
-            <div style={{ width: `${total > 0 ? (100 * score) / total : 0}%` }} />
-          </div>
+          {values.showBar !== false && (
+            <div
+              className="result-card__bar"
+              role="progressbar"
+              aria-label={`${score} / ${total}`}
+              aria-valuemin={0}
+              aria-valuemax={total}
+              aria-valuenow={score}
+            >
+              <div style={{ width: `${total > 0 ? (100 * score) / total : 0}%` }} />
+            </div>
+          )}
           <button
             type="button"
             className="lesson-button lesson-button--accent"
-            onClick={() =>
-              void stack.push(
-                <LessonCertificatePage topic={topic} returnTo={returnTo} {...result} />,
-              )
-            }
+            onClick={() => {
+              const certificate = (
+                <LessonCertificatePage topic={topic} returnTo={returnTo} {...result} />
+              );
+              void (values.certificateOpens === "replace"
+                ? stack.replace(certificate)
+                : stack.push(certificate));
+            }}
           >
             {values.certificateButton}
           </button>

@@ -123,12 +123,17 @@ export interface QuizValues {
 export type Exit = "home" | "topic";
 
 export interface ResultValues {
-  readonly title: string;
+  /** The app bar text; without it the page has no app bar (system back still leaves it). */
+  readonly title?: string;
+  /** A large icon above the verdict (a tick or a cross, say). */
+  readonly icon?: (passed: boolean) => ReactNode;
   /** Verdicts; a topic without a verdict gives a heading instead. */
   readonly passed: ResultText;
   readonly failed: ResultText;
   /** The large score line; score, " / ", total when not given. */
   readonly scoreLine?: ResultText;
+  /** The bar of score over total under the score line; shown when not given. */
+  readonly showBar?: boolean;
   readonly certificateButton: string;
   /** The certificate is pushed over the result, or takes its place. */
   readonly certificateOpens?: "push" | "replace";
@@ -137,11 +142,16 @@ export interface ResultValues {
 
 export interface CertificateValues {
   readonly title: ResultText;
+  /** Where the title stands: in the app bar (when not given) or heading the card, with no app bar. */
+  readonly titleAt?: "appBar" | "card";
+  /** A large icon under the title (a trophy, say). */
+  readonly icon?: (passed: boolean) => ReactNode;
   readonly passed: ResultText;
   readonly failed: ResultText;
   readonly scoreLine: ResultText;
-  readonly passedMessage: ResultText;
-  readonly failedMessage: ResultText;
+  /** The line under the score; none when not given. */
+  readonly passedMessage?: ResultText;
+  readonly failedMessage?: ResultText;
   readonly button: string;
 }
 

@@ -97,7 +97,9 @@ async function answer(
 ) {
   for (let i = 0; i < answered; i++) {
     const options = top().getAllByRole("button", { pressed: false });
-    const pick = options.find((b: HTMLElement) => b.textContent === (i < rights ? "right" : "wrong"));
+    const pick = options.find(
+      (b: HTMLElement) => b.textContent === (i < rights ? "right" : "wrong"),
+    );
     await user.click(pick as HTMLElement);
     const next = top().getByRole("button", { name: i < total - 1 ? "Next" : /^Pedzisa \(/ });
     await user.click(next);
@@ -198,6 +200,38 @@ describe("lesson flow", () => {
     await answer(user, top, 10);
     await settle();
     await user.click(top().getByRole("button", { name: "Home" }));
+    await settle();
+    expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+  });
+
+  it("lets a bare result give its place to a card-headed certificate", async () => {
+    const base = makeTopic();
+    const { user, settle, top } = await setup(
+      makeTopic({
+        result: { ...base.result, title: undefined, showBar: false, certificateOpens: "replace" },
+        certificate: {
+          ...base.certificate,
+          titleAt: "card",
+          passedMessage: undefined,
+          failedMessage: undefined,
+        },
+      }),
+    );
+    await user.click(top().getByRole("button", { name: /Start/ }));
+    await settle();
+    await user.click(await screen.findByRole("button", { name: "Tanga" }));
+    await settle();
+    await answer(user, top, 4);
+    await settle();
+    expect(top().getByText("FAILED")).toBeInTheDocument();
+    expect(top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    expect(top().queryByRole("progressbar")).not.toBeInTheDocument();
+    await user.click(top().getByRole("button", { name: "Certificate" }));
+    await settle();
+    expect(top().getByRole("heading", { level: 1, name: "Cert" })).toBeInTheDocument();
+    expect(top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    expect(top().queryByText("keep going")).not.toBeInTheDocument();
+    act(() => window.history.back());
     await settle();
     expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
   });
