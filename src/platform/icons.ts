@@ -5,12 +5,14 @@
 export { default as AccessibilityNew } from "~icons/ic/baseline-accessibility-new";
 export { default as ArrowBack } from "~icons/ic/baseline-arrow-back";
 export { default as AutoStories } from "~icons/ic/baseline-auto-stories";
+export { default as Cancel } from "~icons/ic/baseline-cancel";
 export { default as CheckCircle } from "~icons/ic/baseline-check-circle";
 export { default as ChevronRight } from "~icons/ic/baseline-chevron-right";
 export { default as Circle } from "~icons/ic/baseline-circle";
 export { default as Clear } from "~icons/ic/baseline-clear";
 export { default as Close } from "~icons/ic/baseline-close";
 export { default as ConfirmationNumber } from "~icons/ic/baseline-confirmation-number";
+export { default as Edit } from "~icons/ic/baseline-edit";
 export { default as EmojiEvents } from "~icons/ic/baseline-emoji-events";
 export { default as HelpOutline } from "~icons/ic/baseline-help-outline";
 export { default as MenuBook } from "~icons/ic/baseline-menu-book";
