@@ -1,0 +1,11 @@
+import type { QuizQuestion } from "../../pattern/types";
+import { bank } from "./bank";
+
+/**
+ * A level's written list, options as stored (one, two or three of them);
+ * any number but 1 to 9, which from the picker means 10, gets the last list.
+ */
+export function questionsForLevel(level: number): readonly QuizQuestion[] {
+  const index = Number.isInteger(level) && level >= 1 && level <= 9 ? level - 1 : bank.length - 1;
+  return bank[index] ?? [];
+}
