@@ -16,6 +16,9 @@ export const cardGlyph = {
 /** The card whose face shows a colour swatch per entry instead of its lines. */
 export const swatchCardTitle = "1. Mavara Akakosha";
 
+/** The card of example sentences, which keeps a little more room under its lines. */
+export const examplesCardTitle = "3. Mienzaniso Mumutsara";
+
 /** The eight cards; the swatch and example cards list the entries. */
 export function makeCards(entries: readonly ColorEntry[]): MicroCard[] {
   return [
@@ -29,7 +32,7 @@ export function makeCards(entries: readonly ColorEntry[]): MicroCard[] {
     },
     {
       type: "section",
-      title: "1. Mavara Akakosha",
+      title: swatchCardTitle,
       lines: entries.map((e) => `${e.name} — ${e.note}`),
     },
     {
@@ -44,7 +47,7 @@ export function makeCards(entries: readonly ColorEntry[]): MicroCard[] {
     },
     {
       type: "section",
-      title: "3. Mienzaniso Mumutsara",
+      title: examplesCardTitle,
       lines: entries.map((e) => e.example),
     },
     {

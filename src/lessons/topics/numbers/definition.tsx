@@ -1,0 +1,64 @@
+import { ConfirmationNumber } from "../../../platform/icons";
+import {
+  GREEN,
+  kindByType,
+  PATTERN_QUIZ_TEXTS,
+  patternSubtitle,
+  TEN_LEVELS,
+  type TopicDefinition,
+} from "../../pattern/definition";
+import { glyphFor, makeCards } from "./cards";
+import { entries } from "./entries";
+import { fallbackKey, glossary } from "./glossary";
+import { questionsForLevel } from "./questions";
+
+const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
+
+/** The pattern's own page and run, with the numbers' glyph table and ticket icon. */
+export const numbers: TopicDefinition = {
+  id: "numbers",
+  palette: GREEN,
+  page: {
+    title: "NHAMBA (NUMBERS)",
+    subtitle: patternSubtitle,
+    cards: () => makeCards(entries),
+    kind: kindByType,
+    glyph: ({ index }) => glyphFor(index),
+    titleIcon: () => <ConfirmationNumber />,
+    hint: "Tap-a kadhi kuti uone dudziro yemazwi akakosha.",
+    glossary,
+    fallbackKey,
+    missingDefinition: "Hapana dudziro yawana.",
+    sheetButton: "Vhara",
+    startText: "Tanga Quiz (Sarudza Level)",
+  },
+  levels: {
+    kind: "sheet",
+    title: "Sarudza Level reQuiz (1–10)",
+    items: TEN_LEVELS,
+    startText: "Tanga",
+  },
+  quiz: {
+    ...PATTERN_QUIZ_TEXTS,
+    title: (level) => `Quiz reNhamba — Level ${level}`,
+    // All 26 entries: the sums of level 6 and the digits of level 7 reach past the first ten.
+    questions: (level) => questionsForLevel(level, entries),
+  },
+  result: {
+    title: "Migumisiro Yako",
+    passed: "🎉 WAKABUDIRIRA!",
+    failed: STUDY_ON,
+    certificateButton: "Tarisa Chitupa",
+    backButton: "Dzokera kuDzidzo",
+  },
+  certificate: {
+    title: "Chitupa cheNhamba",
+    passed: "🎉 WAPASHA muNhamba!",
+    failed: STUDY_ON,
+    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    passedMessage: "Makorokoto — wawana zivo yakanaka yemanamba muShona.",
+    failedMessage: "Ramba uchidzidza manamba kuti uwedzere.",
+    button: "Pedzisa",
+  },
+  exit: "home",
+};
