@@ -108,7 +108,12 @@ export function LessonQuizPage({
       )}
       {choosesHere && (
         <Suspense fallback={null}>
-          <LevelPickerSheet topic={topic} overlay={chooser} onStart={restart} />
+          <LevelPickerSheet
+            topic={topic}
+            overlay={chooser}
+            onStart={restart}
+            initial={topic.levels.opensAt === "current" && "run" in state ? state.level : undefined}
+          />
         </Suspense>
       )}
     </div>

@@ -104,6 +104,12 @@ export interface LevelChoice {
    * the right of the cancel button and an accent start button ("row").
    */
   readonly actions?: "stacked" | "row";
+  /**
+   * The level the chooser shows at each opening: the first item ("first",
+   * when not given), or, where it opens over a quiz, the level being run
+   * ("current").
+   */
+  readonly opensAt?: "first" | "current";
 }
 
 export interface QuizValues {

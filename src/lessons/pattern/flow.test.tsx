@@ -204,6 +204,32 @@ describe("lesson flow", () => {
     expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
   });
 
+  it.each([
+    ["the first level by default", undefined, "1"],
+    ["the level being run", "current", "3"],
+  ] as const)(
+    "an app-bar chooser reopens on %s after a restart at level 3",
+    async (_which, opensAt, shown) => {
+      const base = makeTopic();
+      const { user, settle, top } = await setup(
+        makeTopic({ levels: { ...base.levels, kind: "appBar", opensAt } }),
+      );
+      await user.click(top().getByRole("button", { name: /Start/ }));
+      await settle();
+      await user.click(top().getByRole("button", { name: "Pick a level" }));
+      await settle();
+      const select = await screen.findByRole("combobox", { name: "Pick a level" });
+      expect(select).toHaveValue("1");
+      await user.selectOptions(select, "3");
+      await user.click(screen.getByRole("button", { name: "Tanga" }));
+      await settle();
+      expect(top().getByRole("heading", { name: "Quiz — Level 3" })).toBeInTheDocument();
+      await user.click(top().getByRole("button", { name: "Pick a level" }));
+      await settle();
+      expect(await screen.findByRole("combobox", { name: "Pick a level" })).toHaveValue(shown);
+    },
+  );
+
   it("lets a bare result give its place to a card-headed certificate", async () => {
     const base = makeTopic();
     const { user, settle, top } = await setup(

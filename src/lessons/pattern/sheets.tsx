@@ -50,8 +50,8 @@ export function DefinitionSheet({
 
 /**
  * The chosen level and a drop-down of the topic's levels. Every opening
- * starts again at the first level; the start action runs once per opening,
- * so a double tap cannot push two quizzes.
+ * starts again at the first level (or at `initial`); the start action runs
+ * once per opening, so a double tap cannot push two quizzes.
  */
 export function LevelChooser({
   topic,
@@ -59,6 +59,7 @@ export function LevelChooser({
   onStart,
   onClose,
   onPage = false,
+  initial,
 }: {
   topic: TopicDefinition;
   open: boolean;
@@ -66,10 +67,13 @@ export function LevelChooser({
   onClose: () => void;
   /** On a level page, whose app bar already carries the title and the way back. */
   onPage?: boolean;
+  /** The level selected at each opening; the first item when not given. */
+  initial?: number;
 }) {
   const { levels } = topic;
   const first = levels.items[0]?.level ?? 1;
-  const [level, setLevel] = useState(first);
+  const opening = initial ?? first;
+  const [level, setLevel] = useState(opening);
   const started = useRef(false);
   const selectId = useId();
   const active = usePageActive();
@@ -82,10 +86,10 @@ export function LevelChooser({
 
   useEffect(() => {
     if (open) {
-      setLevel(first);
+      setLevel(opening);
       started.current = false;
     }
-  }, [open, first]);
+  }, [open, opening]);
 
   const start = () => {
     if (started.current) return;
@@ -160,10 +164,13 @@ export function LevelPickerSheet({
   topic,
   overlay,
   onStart,
+  initial,
 }: {
   topic: TopicDefinition;
   overlay: Overlay;
   onStart: (level: number) => void;
+  /** The level selected at each opening; the first item when not given. */
+  initial?: number;
 }) {
   return (
     <BottomSheet
@@ -174,6 +181,7 @@ export function LevelPickerSheet({
       <LevelChooser
         topic={topic}
         open={overlay.open}
+        initial={initial}
         onStart={onStart}
         onClose={() => void overlay.dismiss()}
       />
