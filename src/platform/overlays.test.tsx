@@ -1,0 +1,75 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { Dialog } from "./Dialog";
+import { MessageBarProvider, useMessageBar } from "./messageBar";
+import { PageStackController, PageStackProvider, useOverlay } from "./pageStack";
+
+function DialogPage({ onYes }: { onYes: () => void }) {
+  const dialog = useOverlay();
+  return (
+    <>
+      <button type="button" onClick={dialog.show}>
+        ask
+      </button>
+      <Dialog
+        overlay={dialog}
+        title="Sure?"
+        actions={[{ label: "Yes", onPress: onYes }, { label: "No" }]}
+      >
+        Really?
+      </Dialog>
+    </>
+  );
+}
+
+describe("dialog", () => {
+  it("runs the chosen action after closing, and back closes it", async () => {
+    window.history.replaceState(null, "");
+    const onYes = vi.fn();
+    const root = <DialogPage onYes={onYes} />;
+    const controller = new PageStackController(root);
+    render(<PageStackProvider root={root} controller={controller} />);
+    const user = userEvent.setup();
+    await user.click(screen.getByRole("button", { name: "ask" }));
+    await act(() => controller.settled());
+    expect(screen.getByRole("dialog", { name: "Sure?" })).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Yes" }));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+
+    await user.click(screen.getByRole("button", { name: "ask" }));
+    await act(() => controller.settled());
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(onYes).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("message bar", () => {
+  it("shows messages one after another", () => {
+    vi.useFakeTimers();
+    function Sender() {
+      const show = useMessageBar();
+      return (
+        <button type="button" onClick={() => (show("first"), show("second"))}>
+          send
+        </button>
+      );
+    }
+    render(
+      <MessageBarProvider>
+        <Sender />
+      </MessageBarProvider>,
+    );
+    act(() => screen.getByRole("button", { name: "send" }).click());
+    expect(screen.getByRole("status")).toHaveTextContent("first");
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByRole("status")).toHaveTextContent("second");
+    act(() => vi.advanceTimersByTime(4000));
+    expect(screen.getByRole("status")).toHaveTextContent("");
+    vi.useRealTimers();
+  });
+});
