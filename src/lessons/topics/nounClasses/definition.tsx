@@ -1,0 +1,77 @@
+import { CheckCircleRounded, MenuBookRounded, StarRounded } from "../../../platform/icons";
+import {
+  type CardContext,
+  GREEN,
+  kindByPosition,
+  patternSubtitle,
+  type RunResult,
+  type TopicDefinition,
+} from "../../pattern/definition";
+import { definitionOf } from "../../pattern/glossary";
+import { bank } from "./bank";
+import { cards } from "./cards";
+import { fallbackKey, glossary } from "./glossary";
+import { levelNames } from "./levelNames";
+import "./nounClasses.css";
+
+function titleIcon({ kind }: CardContext) {
+  if (kind === "header") return <StarRounded />;
+  if (kind === "summary") return <CheckCircleRounded />;
+  return <MenuBookRounded />;
+}
+
+// The result page has no verdict: the same line for every score.
+const levelDone = ({ level }: RunResult) => `Quiz Level ${level} Yapera`;
+
+/** Noun classes: emoji cards, a page of named levels, English buttons, the level on every result. */
+export const nounClasses: TopicDefinition = {
+  id: "nounClasses",
+  className: "noun-classes",
+  palette: GREEN,
+  page: {
+    title: "MUPANDA WEMAZITA",
+    subtitle: patternSubtitle,
+    cards: () => cards,
+    kind: kindByPosition,
+    glyph: ({ card }) => card.emoji ?? "",
+    glyphCircle: { size: 48, glyphSize: 22 },
+    bodyTop: 70,
+    titleIcon,
+    hint: "Tap this card to see short definitions of highlighted terms.",
+    glossary,
+    fallbackKey,
+    missingDefinition: (terms) => definitionOf(terms, fallbackKey, "Hapana tsananguro."),
+    sheetButton: "Close",
+    startText: "Start Mupanda Quiz",
+  },
+  levels: {
+    kind: "page",
+    pageStyle: "rows",
+    title: "Sarudza Level — Mupanda Quiz",
+    items: levelNames.map((label, i) => ({ level: i + 1, label })),
+  },
+  quiz: {
+    title: (level) => `Mupanda Quiz — Level ${level}`,
+    counter: (number, count) => `Mubvunzo ${number} pa ${count}`,
+    nextText: "Next",
+    finishText: (score, count) => `Finish (${score}/${count})`,
+    questions: (level) => bank[level - 1] ?? [],
+  },
+  result: {
+    title: "Chibodzwa Chenyu",
+    passed: levelDone,
+    failed: levelDone,
+    certificateButton: "View Certificate",
+    backButton: "Back to Study",
+  },
+  certificate: {
+    title: "Certificate",
+    passed: "🎉 MABASA! Wakabudirira",
+    failed: "Zvakanaka — Edza zvekare",
+    scoreLine: ({ score, total, level }) => `Level ${level} — Score: ${score} / ${total}`,
+    passedMessage: "Wapasa level iri. Ramba uchidzidzira!",
+    failedMessage: "Hausati wapasa — kudzokorora kunobatsira.",
+    button: "Finish",
+  },
+  exit: "home",
+};
