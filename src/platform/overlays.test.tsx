@@ -48,17 +48,24 @@ describe("dialog", () => {
   });
 });
 
+function Sender() {
+  const show = useMessageBar();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        show("first");
+        show("second");
+      }}
+    >
+      send
+    </button>
+  );
+}
+
 describe("message bar", () => {
   it("shows messages one after another", () => {
     vi.useFakeTimers();
-    function Sender() {
-      const show = useMessageBar();
-      return (
-        <button type="button" onClick={() => (show("first"), show("second"))}>
-          send
-        </button>
-      );
-    }
     render(
       <MessageBarProvider>
         <Sender />
