@@ -158,3 +158,24 @@ describe("page stack", () => {
     expect(visibleHeading()).toEqual(["sheet page"]);
   });
 });
+
+describe("pushOnce", () => {
+  it("pushes once for a double tap, while plain push stacks twice", async () => {
+    window.history.replaceState(null, "");
+    const root = <Page name="home" />;
+    const controller = new PageStackController(root);
+    render(<PageStackProvider root={root} controller={controller} />);
+    act(() => {
+      void controller.push(<Page name="a" />, 0);
+      void controller.push(<Page name="b" />, 0);
+    });
+    await act(() => controller.settled());
+    expect(visibleHeading()).toEqual(["a"]);
+    act(() => {
+      void controller.push(<Page name="c" />);
+      void controller.push(<Page name="d" />);
+    });
+    await act(() => controller.settled());
+    expect(document.querySelectorAll(".page-frame")).toHaveLength(4);
+  });
+});

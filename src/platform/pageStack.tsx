@@ -141,12 +141,21 @@ export class PageStackController {
     this.popWaiter?.();
   };
 
+  private topPageId(): number | undefined {
+    return this.layers.findLast((layer) => layer.kind === "page")?.id;
+  }
+
   private indexOf(id: number): number {
     return this.layers.findIndex((layer) => layer.id === id);
   }
 
-  push(element: ReactElement): Promise<void> {
+  /**
+   * Pushes `element`. With `from`, only while page `from` is still the top
+   * page when the call runs: a double tap then pushes once.
+   */
+  push(element: ReactElement, from?: number): Promise<void> {
     return this.enqueue(() => {
+      if (from !== undefined && this.topPageId() !== from) return;
       const layer: PageLayer = { kind: "page", id: this.nextId++, element, version: 0 };
       this.history.pushState({ [STATE_KEY]: this.layers.length }, "");
       this.commit([...this.layers, layer]);
@@ -248,6 +257,8 @@ export interface PageStack {
   id: number;
   /** Pushes a page above the top one; it slides in. */
   push(page: ReactElement): Promise<void>;
+  /** Pushes a page over the calling page, once: a second tap finds it covered and does nothing. */
+  pushOnce(page: ReactElement): Promise<void>;
   /** Puts a page in place of the calling page (a result page replacing its quiz). */
   replace(page: ReactElement): Promise<void>;
   /** Closes the calling page; does nothing once it is closed, so double taps are safe. */
@@ -271,6 +282,7 @@ export function usePageStack(): PageStack {
     () => ({
       id,
       push: (page) => controller.push(page),
+      pushOnce: (page) => controller.push(page, id),
       popAbove: (target) => controller.popAbove(target),
       replace: (page) => controller.replace(id, page),
       pop: () => controller.pop(id),

@@ -15,7 +15,7 @@ import "./lesson.css";
 export function LevelPage({ topic, returnTo }: { topic: TopicDefinition; returnTo: number }) {
   const stack = usePageStack();
   const startQuiz = (level: number) =>
-    void stack.push(<LessonQuizPage topic={topic} level={level} returnTo={returnTo} />);
+    void stack.pushOnce(<LessonQuizPage topic={topic} level={level} returnTo={returnTo} />);
   const { levels } = topic;
   return (
     <div

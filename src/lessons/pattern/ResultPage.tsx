@@ -67,7 +67,7 @@ export function LessonQuizResultPage({ topic, returnTo, ...result }: AfterRunPro
               );
               void (values.certificateOpens === "replace"
                 ? stack.replace(certificate)
-                : stack.push(certificate));
+                : stack.pushOnce(certificate));
             }}
           >
             {values.certificateButton}

@@ -70,10 +70,11 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
     if (kind === "sheet") {
       setPickerUsed(true);
       picker.show();
-    } else if (kind === "page") void stack.push(<LevelPage topic={topic} returnTo={stack.id} />);
+    } else if (kind === "page")
+      void stack.pushOnce(<LevelPage topic={topic} returnTo={stack.id} />);
     else {
       const first = items[0]?.level ?? 1;
-      void stack.push(<LessonQuizPage topic={topic} level={first} returnTo={stack.id} />);
+      void stack.pushOnce(<LessonQuizPage topic={topic} level={first} returnTo={stack.id} />);
     }
   };
 
@@ -144,7 +145,9 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
             overlay={picker}
             onStart={(level) => {
               void picker.dismiss();
-              void stack.push(<LessonQuizPage topic={topic} level={level} returnTo={stack.id} />);
+              void stack.pushOnce(
+                <LessonQuizPage topic={topic} level={level} returnTo={stack.id} />,
+              );
             }}
           />
         )}
