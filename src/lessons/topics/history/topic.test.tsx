@@ -1,0 +1,304 @@
+/// <reference types="node" />
+import { readFileSync } from "node:fs";
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { CheckCircle, MenuBook, Star } from "../../../platform/icons";
+import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { bank } from "./bank";
+import { cards } from "./cards";
+import { history, percentage } from "./definition";
+import { glossary } from "./glossary";
+import { levelLabels } from "./levels";
+import { HistoryAgreementPage, HistoryQuizPage } from "./pages";
+
+const NEXT = "Enderera →";
+const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
+
+function Home({ level }: { level?: number }) {
+  const stack = usePageStack();
+  return (
+    <div>
+      <h1>HOME</h1>
+      <button type="button" onClick={() => void stack.push(<HistoryAgreementPage />)}>
+        open topic
+      </button>
+      {level !== undefined && (
+        <button
+          type="button"
+          onClick={() => void stack.push(<HistoryQuizPage level={level} returnTo={stack.id} />)}
+        >
+          open quiz
+        </button>
+      )}
+    </div>
+  );
+}
+
+async function setup(opening = "open topic", level?: number) {
+  window.history.replaceState(null, "");
+  const root = <Home level={level} />;
+  const controller = new PageStackController(root);
+  render(<PageStackProvider root={root} controller={controller} />);
+  const user = userEvent.setup();
+  const settle = () =>
+    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
+  const frame = () => document.querySelector('.page-frame[data-active="true"]') as HTMLElement;
+  const top = () => within(frame());
+  const pages = () => controller.getSnapshot().filter((layer) => layer.kind === "page").length;
+  await user.click(screen.getByRole("button", { name: opening }));
+  await settle();
+  return { user, settle, frame, top, pages };
+}
+
+type Setup = Awaited<ReturnType<typeof setup>>;
+
+/** Brings card n to the middle the way a keyboard does: a Tab press, then focus on it. */
+async function showCard({ settle, top }: Setup, n: number) {
+  // Found first: the pager only follows a focus that comes right after the Tab.
+  const card = top().getByRole("button", { name: new RegExp(`^${n}/20 `) });
+  act(() => {
+    fireEvent.keyDown(document.body, { key: "Tab", code: "Tab" });
+    card.focus();
+  });
+  await settle();
+  expect(top().getByText(`MU SHONA • ${n}/20`)).toBeInTheDocument();
+}
+
+async function startLevel({ user, settle, top }: Setup, level: number) {
+  await user.click(top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
+  await settle();
+  const picker = await screen.findByRole("combobox", { name: "Sarudza Level reQuiz" });
+  await user.selectOptions(picker, String(level));
+  await user.click(screen.getByRole("button", { name: "Tanga" }));
+  await settle();
+  expect(top().getByRole("heading", { name: `Quiz — Level ${level}` })).toBeInTheDocument();
+}
+
+/** Answers the level's questions in order: the first `rights` right, the rest wrong. */
+async function answer({ user, settle, top }: Setup, level: number, rights: number) {
+  const questions = bank[level - 1] ?? [];
+  for (const [i, { q, options, a }] of questions.entries()) {
+    expect(top().getByRole("heading", { name: q })).toBeInTheDocument();
+    expect(top().getByRole("button", { name: NEXT })).toBeDisabled();
+    const pick = i < rights ? a : options.find((option) => option !== a);
+    await user.click(top().getByRole("button", { name: pick }));
+    await user.click(top().getByRole("button", { name: NEXT }));
+  }
+  await settle();
+}
+
+describe("history topic page", () => {
+  it("opens on card 1 of 20 with each card's emoji in a small circle", async () => {
+    const { top } = await setup();
+    expect(top().getByRole("heading", { name: "NHOROONDO YE ZIMBABWE" })).toBeInTheDocument();
+    expect(top().getByText("MU SHONA • 1/20")).toBeInTheDocument();
+    const circles = [...document.querySelectorAll<HTMLElement>(".topic-page .card-face__glyph")];
+    expect(circles.map((circle) => circle.textContent)).toEqual(cards.map((card) => card.emoji));
+    for (const circle of circles)
+      expect(circle.style.getPropertyValue("--glyph-circle")).toBe("48px");
+    expect(
+      top().getAllByText("Pindira papeji kuti uone tsananguro yemazwi akakosha."),
+    ).toHaveLength(20);
+  });
+
+  it("marks the first card with a star, the last with a tick and the rest with a book", async () => {
+    await setup();
+    const drawn = (Icon: typeof Star) => {
+      const { container, unmount } = render(<Icon />);
+      const html = container.innerHTML;
+      unmount();
+      return html;
+    };
+    const [star, book, tick] = [drawn(Star), drawn(MenuBook), drawn(CheckCircle)];
+    const icons = [...document.querySelectorAll(".topic-page .card-face__title-icon")];
+    expect(icons.map((icon) => icon.innerHTML)).toEqual([
+      star,
+      ...Array.from({ length: 18 }, () => book),
+      tick,
+    ]);
+  });
+
+  it("opens the info text for card 1, whose name of the stone houses is spelt otherwise", async () => {
+    const s = await setup();
+    await s.user.click(s.top().getByRole("button", { name: /^1\/20 / }));
+    await s.settle();
+    expect(await screen.findByText("INFO", { selector: "p" })).toBeInTheDocument();
+    expect(
+      screen.getByText("Pindira papeji kuti uone tsananguro yezwi rakakosha."),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      "a glossary with the info entry",
+      glossary,
+      "Pindira papeji kuti uone tsananguro yezwi rakakosha.",
+    ],
+    [
+      "a glossary without it",
+      glossary.filter(([term]) => term !== "info"),
+      "Hapana tsananguro yawanikwa.",
+    ],
+  ])("falls back for a term without a definition to %s", (_, terms, text) => {
+    const missing = history.page.missingDefinition;
+    expect(typeof missing === "string" ? missing : missing(terms)).toBe(text);
+  });
+
+  it("offers the ten named levels under its own heading, level 1 first", async () => {
+    const s = await setup();
+    await s.user.click(s.top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
+    await s.settle();
+    const picker = await screen.findByRole("combobox", { name: "Sarudza Level reQuiz" });
+    const labels = within(picker)
+      .getAllByRole("option")
+      .map((option) => option.textContent);
+    expect(labels).toEqual(levelLabels);
+    expect(picker).toHaveDisplayValue("Level 1 — Zvakanyanya nyore");
+  });
+});
+
+describe("history quiz", () => {
+  it("asks level 1 with no counter or bar and one button that waits for a choice", async () => {
+    const s = await setup();
+    await startLevel(s, 1);
+    const { top, user } = s;
+    expect(top().queryByText(/Mubvunzo/)).not.toBeInTheDocument();
+    expect(top().queryByRole("progressbar")).not.toBeInTheDocument();
+    const first = bank[0]?.[0];
+    expect(top().getByRole("heading", { name: first?.q })).toBeInTheDocument();
+    expect(top().getByRole("button", { name: NEXT })).toBeDisabled();
+    await user.click(top().getByRole("button", { name: first?.options[2] }));
+    expect(top().getByRole("button", { name: NEXT })).toBeEnabled();
+    await user.click(top().getByRole("button", { name: NEXT }));
+    expect(top().getByRole("heading", { name: bank[0]?.[1]?.q })).toBeInTheDocument();
+    expect(top().getByRole("button", { name: NEXT })).toBeDisabled();
+  });
+
+  it("gives full marks for the first options and a certificate in the result's place", async () => {
+    const s = await setup();
+    await startLevel(s, 1);
+    await answer(s, 1, 10);
+    const { top, user, settle, frame, pages } = s;
+    expect(top().getByRole("heading", { name: "Makapasa! 🎉" })).toBeInTheDocument();
+    expect(top().getByText("Wawana 10 kubva pa 10")).toBeInTheDocument();
+    expect(top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    expect(top().queryByRole("progressbar")).not.toBeInTheDocument();
+    expect(frame().querySelector(".history-verdict-icon--passed")).not.toBeNull();
+    await user.click(top().getByRole("button", { name: "Ona Chitupa" }));
+    await settle();
+    expect(top().getByRole("heading", { name: "CHITUPA CHEKUPEDZISA" })).toBeInTheDocument();
+    expect(top().getByText("Makorokoto! Mapasa.")).toBeInTheDocument();
+    expect(top().getByText("Chibodzwa: 10   •   100%", exact)).toBeInTheDocument();
+    expect(top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    // Home, topic page, certificate: the result gave its place up.
+    expect(pages()).toBe(3);
+  });
+
+  it.each([
+    [6, "Wawana 6 kubva pa 9", "Makapasa! 🎉", "Makorokoto! Mapasa.", "Chibodzwa: 6   •   66%"],
+    [
+      5,
+      "Wawana 5 kubva pa 9",
+      "Hamuna kupasa 😢",
+      "Edzazve – munokwanisa!",
+      "Chibodzwa: 5   •   55%",
+    ],
+  ])("ends level 7 after nine questions: %i right", async (rights, line, verdict, cheer, score) => {
+    const s = await setup();
+    await startLevel(s, 7);
+    await answer(s, 7, rights);
+    const { top, user, settle, frame } = s;
+    expect(top().getByText(line)).toBeInTheDocument();
+    expect(top().getByRole("heading", { name: verdict })).toBeInTheDocument();
+    await user.click(top().getByRole("button", { name: "Ona Chitupa" }));
+    await settle();
+    expect(top().getByText(cheer)).toBeInTheDocument();
+    expect(top().getByText(score, exact)).toBeInTheDocument();
+    // The trophy stands whatever the verdict.
+    expect(frame().querySelector(".history-trophy")).not.toBeNull();
+  });
+
+  it.each([0, 11])(
+    "refuses level %i, which has no questions, with a clear message",
+    async (level) => {
+      const { top } = await setup("open quiz", level);
+      expect(top().getByRole("heading", { name: `Quiz — Level ${level}` })).toBeInTheDocument();
+      expect(top().getByRole("alert")).toHaveTextContent(`Level ${level} has no questions`);
+      expect(top().queryByRole("button", { name: NEXT })).not.toBeInTheDocument();
+      expect(document.body.textContent).not.toMatch(/NaN/);
+    },
+  );
+
+  it("lets a long question scroll the page rather than clip it", () => {
+    const css = (path: string) => readFileSync(new URL(path, import.meta.url), "utf8");
+    const frameCss = css("../../../platform/pageStack.css");
+    const patternCss = css("../../pattern/lesson.css");
+    const historyCss = css("./history.css");
+    // The page frame is the scroller; nothing inside the quiz may fix a height or clip.
+    const frameRule = /\.page-frame\s*\{([^}]*)\}/.exec(frameCss)?.[1] ?? "";
+    expect(frameRule).toMatch(/overflow:\s*hidden auto/);
+    const containers =
+      /\.(lesson-page|quiz-page|quiz-page__body|quiz-card|quiz-card__options)\s*\{/;
+    const rules = [...`${patternCss}\n${historyCss}`.matchAll(/([^{}]+)\{([^}]*)\}/g)];
+    const quizRules = rules.filter(([, selector]) => containers.test(`${selector?.trim()} {`));
+    expect(quizRules.length).toBeGreaterThan(3);
+    for (const [, selector, body] of quizRules) {
+      expect(body, selector?.trim()).not.toMatch(/(^|[\s;])(height|max-height|overflow[\w-]*)\s*:/);
+    }
+  });
+});
+
+describe("history exits", () => {
+  type Leave = (s: Setup) => Promise<void>;
+  const back: Leave = async ({ settle }) => {
+    act(() => window.history.back());
+    await settle();
+  };
+  const press =
+    (name: string): Leave =>
+    async ({ user, settle, top }) => {
+      await user.click(top().getByRole("button", { name }));
+      await settle();
+    };
+  const toResult: Leave = (s) => answer(s, 3, 4);
+  const toCertificate: Leave = async (s) => {
+    await toResult(s);
+    await press("Ona Chitupa")(s);
+  };
+
+  it.each<[string, Leave, Leave]>([
+    ["the quiz's back arrow", async () => {}, press("Back")],
+    ["the system back on the quiz", async () => {}, back],
+    ["the system back on the result", toResult, back],
+    ["Dzokera", toResult, press("Dzokera")],
+    ["the system back on the certificate", toCertificate, back],
+    ["Dzokera kuDzidzo", toCertificate, press("Dzokera kuDzidzo")],
+  ])("%s shows the topic page on the card the learner left", async (_, reach, leave) => {
+    const s = await setup();
+    await showCard(s, 9);
+    await startLevel(s, 3);
+    await reach(s);
+    await leave(s);
+    expect(s.top().getByRole("heading", { name: "NHOROONDO YE ZIMBABWE" })).toBeInTheDocument();
+    expect(s.top().getByText("MU SHONA • 9/20")).toBeInTheDocument();
+    expect(s.pages()).toBe(2);
+  });
+});
+
+describe("history certificate percentage", () => {
+  it.each([
+    [10, [0, 10, 20, 30, 40, 50, 60, 70, 80, 90, 100]],
+    [9, [0, 11, 22, 33, 44, 55, 66, 77, 88, 100]],
+  ])("truncates each score of %i questions", (total, shown) => {
+    expect(Array.from({ length: total + 1 }, (_, score) => percentage(score, total))).toEqual(
+      shown,
+    );
+  });
+});
