@@ -1,0 +1,94 @@
+import type { ReactNode } from "react";
+import { CheckCircleRounded, Circle, MenuBookRounded, StarRounded } from "../../../platform/icons";
+import {
+  GREEN,
+  kindByType,
+  type LevelItem,
+  PATTERN_QUIZ_TEXTS,
+  patternSubtitle,
+  type TopicDefinition,
+} from "../../pattern/definition";
+import { cards } from "./cards";
+import { fallbackKey, glossary } from "./glossary";
+import { levelNames } from "./levelNames";
+import { questionsForLevel } from "./questions";
+import "./verbRoots.css";
+
+/** A level's name in the drop-down; a number without one reads "Lv " and the number. */
+export function levelLabel(level: number): string {
+  return levelNames[level - 1] ?? `Lv ${level}`;
+}
+
+const LEVELS: readonly LevelItem[] = Array.from({ length: 10 }, (_, i) => ({
+  level: i + 1,
+  label: levelLabel(i + 1),
+}));
+
+function kindIcon(kind: string): ReactNode {
+  switch (kind) {
+    case "header":
+      return <StarRounded />;
+    case "section":
+      return <MenuBookRounded />;
+    case "summary":
+      return <CheckCircleRounded />;
+    default:
+      return <Circle />;
+  }
+}
+
+/**
+ * Verb roots: icons by card kind, named levels, and lighter quiz and result
+ * pages. The glossary's capitalised terms stay as written, so only "mudzi"
+ * and "kuwedzera" are ever found.
+ */
+export const verbRoots: TopicDefinition = {
+  id: "verbRoots",
+  className: "verb-roots-topic",
+  palette: GREEN,
+  page: {
+    title: "MIDZI YECHIITO",
+    subtitle: patternSubtitle,
+    cards: () => cards,
+    kind: kindByType,
+    glyph: ({ kind }) => kindIcon(kind),
+    glyphCircle: { size: 48, glyphSize: 26 },
+    bodyTop: 70,
+    titleIcon: ({ kind }) => kindIcon(kind),
+    hint: "pfanya kuti uone tsananguro dzechirevo chakabatanidzwa.",
+    glossary,
+    fallbackKey,
+    missingDefinition: "Hapana tsananguro yakawanikwa.",
+    sheetButton: "Vhara",
+    startText: "Tanga Muedzo (Sarudza danho)",
+  },
+  levels: {
+    kind: "sheet",
+    title: "Sarudza danho re muedzo",
+    items: LEVELS,
+    startText: "Tanga",
+  },
+  quiz: {
+    ...PATTERN_QUIZ_TEXTS,
+    title: (level) => `Quiz — Level ${level}`,
+    questions: questionsForLevel,
+  },
+  result: {
+    title: "Migumisiro Yako",
+    // The lower-case tail is how this verdict is written, not a slip to mend.
+    passed: "🎉 WAKABUDirira!",
+    failed: "Zvakaitwa zvakanaka!",
+    certificateButton: "Tarisa Chitupa",
+    backButton: "Dzokera kuDzidzo",
+  },
+  certificate: {
+    title: "Chitupa",
+    passed: "🎉 WAKAPASHA!",
+    failed: "Zvakanaka — Rambai Muchidzidzira!",
+    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    passedMessage: "Mubvunzo: Wapasa quiz reMidzi yeChiito.",
+    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
+    button: "Pedzisa",
+  },
+  exit: "home",
+};
