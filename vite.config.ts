@@ -2,9 +2,46 @@
 import react from "@vitejs/plugin-react";
 import Icons from "unplugin-icons/vite";
 import { defineConfig } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 export default defineConfig({
-  plugins: [react(), Icons({ compiler: "jsx", jsx: "react" })],
+  plugins: [
+    react(),
+    Icons({ compiler: "jsx", jsx: "react" }),
+    VitePWA({
+      registerType: "autoUpdate",
+      // main.tsx registers it, in production only.
+      injectRegister: false,
+      manifest: {
+        name: "Zuvaro",
+        short_name: "Zuvaro",
+        description:
+          "Zuvaro chishandiso chekudzidza ChiShona: mutauro, girama, uye tsika dzeZimbabwe.",
+        lang: "sn",
+        start_url: "/",
+        scope: "/",
+        display: "standalone",
+        theme_color: "#FF9800",
+        background_color: "#FF9800",
+        icons: [
+          { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+          { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+          {
+            src: "icons/maskable-512.png",
+            sizes: "512x512",
+            type: "image/png",
+            purpose: "maskable",
+          },
+        ],
+      },
+      workbox: {
+        // Everything the app can show, so it opens and works offline after one visit.
+        globPatterns: ["**/*.{js,css,html,png,mp3,woff2,webmanifest,txt}"],
+        navigateFallback: "index.html",
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     rollupOptions: {
       // Icon modules are pure; without this every icon named in icons.ts stays in the bundle.

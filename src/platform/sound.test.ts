@@ -73,13 +73,13 @@ describe("createClickPlayer", () => {
     expect(await settledWithin(player.play(), 0)).toBe(true);
   });
 
-  it("plays nothing once disposed", async () => {
+  it("stops the sound when disposed and starts afresh after", async () => {
     const { make, element } = fakeAudio(() => Promise.resolve());
     const player = createClickPlayer(make);
     await player.play();
     player.dispose();
     expect(element.pause).toHaveBeenCalled();
     await player.play();
-    expect(element.play).toHaveBeenCalledTimes(1);
+    expect(make).toHaveBeenCalledTimes(2);
   });
 });

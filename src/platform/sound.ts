@@ -15,7 +15,7 @@ export const CLICK_WAIT_MS = 300;
 export interface ClickPlayer {
   /** Resolves once the click has started, failed, or the wait is over; never rejects. */
   play(): Promise<void>;
-  /** Stops the sound and lets the element go. */
+  /** Stops the sound and lets the element go; a later play makes a new one. */
   dispose(): void;
 }
 
@@ -26,11 +26,9 @@ export function createClickPlayer(
   waitMs = CLICK_WAIT_MS,
 ): ClickPlayer {
   let audio: HTMLAudioElement | null = null;
-  let disposed = false;
 
   return {
     play() {
-      if (disposed) return Promise.resolve();
       let request: Promise<void>;
       try {
         audio ??= makeAudio(clickUrl);
@@ -49,7 +47,6 @@ export function createClickPlayer(
       );
     },
     dispose() {
-      disposed = true;
       try {
         audio?.pause();
       } catch {

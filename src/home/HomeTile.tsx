@@ -1,0 +1,42 @@
+import { Tooltip } from "../platform/Tooltip";
+import type { Tile } from "./tiles";
+
+interface HomeTileProps {
+  tile: Tile;
+  /** 1.03 while a mouse is over it, else 1. */
+  scale: number;
+  onHover: (index: number, hovered: boolean) => void;
+  onTap: (tile: Tile) => void;
+}
+
+/** One tile: icon and title on a light card; the subtitle is its tooltip. */
+export function HomeTile({ tile, scale, onHover, onTap }: HomeTileProps) {
+  const Icon = tile.icon;
+  return (
+    <Tooltip text={tile.subtitle} lang={tile.subtitleLang === "en" ? "en" : undefined}>
+      {(trigger) => (
+        <button
+          type="button"
+          className="home-tile"
+          data-raised={scale > 1}
+          style={{ transform: `scale(${scale})` }}
+          {...trigger}
+          onPointerEnter={(event) => {
+            trigger.onPointerEnter?.(event);
+            if (event.pointerType === "mouse") onHover(tile.index, true);
+          }}
+          onPointerLeave={(event) => {
+            trigger.onPointerLeave?.(event);
+            if (event.pointerType === "mouse") onHover(tile.index, false);
+          }}
+          onClick={() => onTap(tile)}
+        >
+          <span className="home-tile__icon" aria-hidden="true">
+            <Icon />
+          </span>
+          <span className="home-tile__title">{tile.title}</span>
+        </button>
+      )}
+    </Tooltip>
+  );
+}
