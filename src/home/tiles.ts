@@ -81,7 +81,7 @@ export const tiles: readonly Tile[] = [
     title: "Mitupo neMazita eKudana",
     subtitle: "Totems & Praise Names",
     subtitleLang: "en",
-    load: interim("Mitupo neMazita eKudana"),
+    load: () => import("../lessons/topics/totems/pages"),
   },
   {
     index: 3,
@@ -90,7 +90,7 @@ export const tiles: readonly Tile[] = [
     title: "Ukama",
     subtitle: "Family and relational terms",
     subtitleLang: "en",
-    load: interim("Ukama"),
+    load: () => import("../lessons/topics/kinship/pages"),
   },
   {
     index: 4,
@@ -99,7 +99,7 @@ export const tiles: readonly Tile[] = [
     title: "Nhoroondo yeZimbabwe",
     subtitle: "History & heritage",
     subtitleLang: "en",
-    load: interim("Nhoroondo yeZimbabwe"),
+    load: () => import("../lessons/topics/history/pages"),
   },
   {
     index: 5,
@@ -108,7 +108,7 @@ export const tiles: readonly Tile[] = [
     title: "Mubatanidzwa neKubvumirana",
     subtitle: "Concord & Agreement",
     subtitleLang: "en",
-    load: interim("Mubatanidzwa neKubvumirana"),
+    load: () => import("../lessons/topics/concord/pages"),
   },
   {
     index: 6,
@@ -117,7 +117,7 @@ export const tiles: readonly Tile[] = [
     title: "Midzi yeZviito",
     subtitle: "Verb Roots",
     subtitleLang: "en",
-    load: interim("Midzi yeZviito"),
+    load: () => import("../lessons/topics/verbRoots/pages"),
   },
   {
     index: 7,
@@ -126,7 +126,7 @@ export const tiles: readonly Tile[] = [
     title: "Nguva dzeZviito",
     subtitle: "Tenses & Mood",
     subtitleLang: "en",
-    load: interim("Nguva dzeZviito"),
+    load: () => import("../lessons/topics/tenses/pages"),
   },
   {
     index: 8,
@@ -135,7 +135,7 @@ export const tiles: readonly Tile[] = [
     title: "Kuvaka Mibvunzo",
     subtitle: "Question formation",
     subtitleLang: "en",
-    load: interim("Kuvaka Mibvunzo"),
+    load: () => import("../lessons/topics/questionFormation/pages"),
   },
   {
     index: 9,
@@ -153,7 +153,7 @@ export const tiles: readonly Tile[] = [
     title: "Mupanda weMazita",
     subtitle: "Noun classes",
     subtitleLang: "en",
-    load: interim("Mupanda weMazita"),
+    load: () => import("../lessons/topics/nounClasses/pages"),
   },
   {
     index: 11,
@@ -189,7 +189,7 @@ export const tiles: readonly Tile[] = [
     title: "Mavara",
     subtitle: "Dzidza mavara muShona",
     subtitleLang: "sn",
-    load: interim("Mavara"),
+    load: () => import("../lessons/topics/colors/pages"),
   },
   {
     index: 15,
@@ -198,6 +198,6 @@ export const tiles: readonly Tile[] = [
     title: "Nhamba",
     subtitle: "Dzidza kuverenga muShona",
     subtitleLang: "sn",
-    load: interim("Nhamba"),
+    load: () => import("../lessons/topics/numbers/pages"),
   },
 ];
