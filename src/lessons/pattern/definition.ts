@@ -3,7 +3,7 @@
  * few hooks where it departs from the pattern. One object per topic, in
  * `lessons/topics/<topic>/definition.ts`; the pages read nothing else.
  */
-import type { ReactNode } from "react";
+import { type ComponentType, createElement, type ReactNode, type SVGProps } from "react";
 import type { MicroCard, QuizQuestion, TopicGlossary } from "./types";
 
 export interface Palette {
@@ -199,3 +199,49 @@ export const kindByType = (card: MicroCard) => card.type ?? "section";
 /** The kind by position: the first card is the header, the last the summary. */
 export const kindByPosition = (_card: MicroCard, index: number, count: number) =>
   index === 0 ? "header" : index === count - 1 ? "summary" : "section";
+
+/** An icon component, as platform/icons exports them. */
+export type KindIcon = ComponentType<SVGProps<SVGSVGElement>>;
+
+/**
+ * The card's icon by its kind, for `glyph` or `titleIcon`; a kind missing
+ * from the table gets the fallback. Own keys only: a kind is card data, and
+ * "constructor" must not find Object's.
+ */
+export function iconByKind(
+  table: Readonly<Record<string, KindIcon>>,
+  fallback: KindIcon,
+): (context: CardContext) => ReactNode {
+  return ({ kind }) => {
+    const icon = Object.hasOwn(table, kind) ? table[kind] : undefined;
+    return createElement(icon ?? fallback);
+  };
+}
+
+/** The definition sheet's close button in most topics. */
+export const PATTERN_SHEET_BUTTON = "Vhara";
+
+/** The verdict for a run below the pass mark, on the result and the certificate. */
+export const PATTERN_KEEP_PRACTISING = "Zvakanaka — Rambai Muchidzidzira!";
+
+/** The pattern's result page, shared whole by most topics. */
+export const PATTERN_RESULT_TEXTS = {
+  title: "Migumisiro Yako",
+  passed: "🎉 WAKABUDIRIRA!",
+  failed: PATTERN_KEEP_PRACTISING,
+  certificateButton: "Tarisa Chitupa",
+  backButton: "Dzokera kuDzidzo",
+} as const satisfies ResultValues;
+
+/**
+ * The pattern's certificate texts; a topic adds its own pass message and
+ * overrides what it words otherwise.
+ */
+export const PATTERN_CERTIFICATE_TEXTS = {
+  title: "Chitupa",
+  passed: "🎉 WAKAPASHA!",
+  failed: PATTERN_KEEP_PRACTISING,
+  scoreLine: ({ score, total }: RunResult) => `Score: ${score} / ${total}`,
+  failedMessage: "Ramba uchidzidzira kuti uwedzere.",
+  button: "Pedzisa",
+} as const satisfies CertificateValues;

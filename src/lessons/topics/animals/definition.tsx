@@ -2,7 +2,10 @@ import { Pets } from "../../../platform/icons";
 import {
   GREEN,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -11,8 +14,6 @@ import { defaultGlyph, glyphs, makeCards } from "./cards";
 import { entries } from "./entries";
 import { fallbackKey, glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
-
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
 
 /** The reference topic: every value is the pattern's own. */
 export const animals: TopicDefinition = {
@@ -29,7 +30,7 @@ export const animals: TopicDefinition = {
     glossary,
     fallbackKey,
     missingDefinition: "Hapana dudziro yawana.",
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
   levels: {
@@ -43,21 +44,13 @@ export const animals: TopicDefinition = {
     title: (level) => `Quiz reMhuka — Level ${level}`,
     questions: (level) => questionsForLevel(level, entries),
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
+    ...PATTERN_CERTIFICATE_TEXTS,
     title: "Chitupa cheMhuka",
     passed: "🎉 WAPASHA muMhuka!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
     passedMessage: "Makorokoto — waziva mhuka nezvipfuyo muShona.",
     failedMessage: "Ramba uchidzidza mhuka nemabasa adzo kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import {
   CheckCircleRounded,
   Circle,
@@ -8,8 +7,12 @@ import {
 } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -20,23 +23,16 @@ import { levelFromQuestions } from "./levelTitle";
 import { questionsForLevel } from "./questions";
 import "./bodyParts.css";
 
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
-
 /** Each card kind has an icon of its own, in the circle and before the title. */
-function kindIcon(kind: string): ReactNode {
-  switch (kind) {
-    case "header":
-      return <MedicalServicesRounded />;
-    case "section":
-      return <LocalHospitalRounded />;
-    case "example":
-      return <RecordVoiceOverRounded />;
-    case "summary":
-      return <CheckCircleRounded />;
-    default:
-      return <Circle />;
-  }
-}
+const kindIcon = iconByKind(
+  {
+    header: MedicalServicesRounded,
+    section: LocalHospitalRounded,
+    example: RecordVoiceOverRounded,
+    summary: CheckCircleRounded,
+  },
+  Circle,
+);
 
 /**
  * Body parts: icons by card kind, and a quiz that opens on level 1 with the
@@ -51,15 +47,15 @@ export const bodyParts: TopicDefinition = {
     subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
-    glyph: ({ kind }) => kindIcon(kind),
+    glyph: kindIcon,
     glyphCircle: { size: 48, glyphSize: 26 },
     bodyTop: 70,
-    titleIcon: ({ kind }) => kindIcon(kind),
+    titleIcon: kindIcon,
     hint: "Pindira papeji kuti uone dudziro yemazwi akakosha.",
     glossary,
     fallbackKey,
     missingDefinition: "Hapana tsananguro yawana.",
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (10 Levels)",
   },
   levels: {
@@ -73,21 +69,10 @@ export const bodyParts: TopicDefinition = {
     title: (_level, questions) => `Muviri Quiz — Level ${levelFromQuestions(questions)}`,
     questions: questionsForLevel,
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
-    title: "Chitupa",
-    passed: "🎉 WAKAPASHA!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    ...PATTERN_CERTIFICATE_TEXTS,
     passedMessage: "Wapasa Muviri quiz.",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

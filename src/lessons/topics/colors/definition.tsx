@@ -3,7 +3,10 @@ import { CardLines } from "../../pattern/CardFace";
 import {
   GREEN,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -14,8 +17,6 @@ import { fallbackKey, glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
 import { Swatches } from "./Swatches";
 import "./colors.css";
-
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
 
 /**
  * The pattern with a palette on every card, a smaller glyph circle, and the
@@ -50,7 +51,7 @@ export const colors: TopicDefinition = {
     glossary,
     fallbackKey,
     missingDefinition: "Hapana dudziro yawana.",
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
   levels: {
@@ -64,21 +65,13 @@ export const colors: TopicDefinition = {
     title: (level) => `Quiz Remavara — Level ${level}`,
     questions: (level) => questionsForLevel(level, entries),
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
+    ...PATTERN_CERTIFICATE_TEXTS,
     title: "Chitupa cheMavara",
     passed: "🎉 WAPASHA muMavara!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
     passedMessage: "Makorokoto — waziva mavara muShona.",
     failedMessage: "Ramba uchidzidza mavara muShona kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

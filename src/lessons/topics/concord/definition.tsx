@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import {
   CheckCircleRounded,
   Circle,
@@ -11,8 +10,12 @@ import {
 } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -22,29 +25,19 @@ import { fallbackKey, glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
 import "./concord.css";
 
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
-
 /** Six kinds are in use; "info" has an icon too, though no card carries it. */
-function kindIcon(kind: string): ReactNode {
-  switch (kind) {
-    case "header":
-      return <StarRounded />;
-    case "definition":
-      return <MenuBookRounded />;
-    case "why":
-      return <HelpRounded />;
-    case "info":
-      return <LightbulbRounded />;
-    case "section":
-      return <ViewListRounded />;
-    case "example":
-      return <EditRounded />;
-    case "summary":
-      return <CheckCircleRounded />;
-    default:
-      return <Circle />;
-  }
-}
+const kindIcon = iconByKind(
+  {
+    header: StarRounded,
+    definition: MenuBookRounded,
+    why: HelpRounded,
+    info: LightbulbRounded,
+    section: ViewListRounded,
+    example: EditRounded,
+    summary: CheckCircleRounded,
+  },
+  Circle,
+);
 
 /**
  * Concord: no level choice before the quiz. The run opens on level 1 and the
@@ -60,15 +53,15 @@ export const concord: TopicDefinition = {
     subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
-    glyph: ({ kind }) => kindIcon(kind),
+    glyph: kindIcon,
     glyphCircle: { size: 48, glyphSize: 26 },
     bodyTop: 70,
-    titleIcon: ({ kind }) => kindIcon(kind),
+    titleIcon: kindIcon,
     hint: "Tap-a kadhi ino kuti uone dudziro yemazwi akakosha.",
     glossary,
     fallbackKey,
     missingDefinition: "Hapana tsananguro yawana.",
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Levels 1–10)",
   },
   levels: {
@@ -83,21 +76,11 @@ export const concord: TopicDefinition = {
     title: (level) => `Concord Quiz — Level ${level}`,
     questions: questionsForLevel,
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
-    title: "Chitupa",
+    ...PATTERN_CERTIFICATE_TEXTS,
     passed: ({ level }) => `🎉 WAKAPASHA Level ${level}!`,
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
     passedMessage: ({ level }) => `Wapasa Concord Quiz - Level ${level}.`,
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import {
   CheckCircleRounded,
   Circle,
@@ -8,8 +7,12 @@ import {
 } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -20,23 +23,16 @@ import { fallbackKey, glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
 import "./greetings.css";
 
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
-
 /** Each card kind has an icon of its own, in the circle and before the title. */
-function kindIcon(kind: string): ReactNode {
-  switch (kind) {
-    case "header":
-      return <StarRounded />;
-    case "section":
-      return <MenuBookRounded />;
-    case "example":
-      return <EditNoteRounded />;
-    case "summary":
-      return <CheckCircleRounded />;
-    default:
-      return <Circle />;
-  }
-}
+const kindIcon = iconByKind(
+  {
+    header: StarRounded,
+    section: MenuBookRounded,
+    example: EditNoteRounded,
+    summary: CheckCircleRounded,
+  },
+  Circle,
+);
 
 /** Greetings: a level page of its own that stays under the quiz, keeping its choice. */
 export const greetings: TopicDefinition = {
@@ -48,16 +44,16 @@ export const greetings: TopicDefinition = {
     subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
-    glyph: ({ kind }) => kindIcon(kind),
+    glyph: kindIcon,
     glyphCircle: { size: 48, glyphSize: 26 },
     bodyTop: 70,
-    titleIcon: ({ kind }) => kindIcon(kind),
+    titleIcon: kindIcon,
     hint: "Pindira papeji kuti uone tsananguro yemazwi akakosha.",
     glossary,
     fallbackKey,
     // A term without a definition of its own borrows the tap-a-word hint.
     missingDefinition: (terms) => definitionOf(terms, fallbackKey, "Hapana tsananguro yawanikwa."),
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level paPeji rinotevera)",
   },
   levels: {
@@ -72,21 +68,10 @@ export const greetings: TopicDefinition = {
     title: (level) => `Kukwazisa Quiz — Level ${level}`,
     questions: questionsForLevel,
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
-    title: "Chitupa",
-    passed: "🎉 WAKAPASHA!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    ...PATTERN_CERTIFICATE_TEXTS,
     passedMessage: "Wapasa kukwazisa quiz.",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

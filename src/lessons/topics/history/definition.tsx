@@ -1,4 +1,3 @@
-import type { ComponentType, SVGProps } from "react";
 import {
   Cancel,
   CheckCircle,
@@ -10,8 +9,10 @@ import {
 } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByPosition,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -25,14 +26,10 @@ import "./history.css";
 
 const NEXT = "Enderera →";
 
-type Icon = ComponentType<SVGProps<SVGSVGElement>>;
-
-const kindIcons: Readonly<Record<string, Icon>> = {
-  header: Star,
-  section: MenuBook,
-  example: Edit,
-  summary: CheckCircle,
-};
+const kindIcon = iconByKind(
+  { header: Star, section: MenuBook, example: Edit, summary: CheckCircle },
+  Circle,
+);
 
 /** The picker's text for a level; a level without a name of its own is just its number. */
 export function levelLabel(level: number): string {
@@ -60,16 +57,13 @@ export const history: TopicDefinition = {
     kind: kindByPosition,
     glyph: ({ card }) => card.emoji,
     glyphCircle: { size: 48, glyphSize: 26 },
-    titleIcon: ({ kind }) => {
-      const KindIcon = kindIcons[kind] ?? Circle;
-      return <KindIcon />;
-    },
+    titleIcon: kindIcon,
     hint: "Pindira papeji kuti uone tsananguro yemazwi akakosha.",
     glossary,
     fallbackKey,
     // A term without a definition borrows the "info" entry before giving up.
     missingDefinition: (terms) => definitionOf(terms, fallbackKey, "Hapana tsananguro yawanikwa."),
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
   levels: {

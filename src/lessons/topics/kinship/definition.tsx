@@ -1,9 +1,12 @@
-import type { ReactNode } from "react";
 import { CheckCircle, Circle, MenuBook, QuestionMark, Star } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -13,21 +16,15 @@ import { levelNames } from "./levelNames";
 import { questionsForLevel } from "./questions";
 import "./kinship.css";
 
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
-
 /** The same icon in the circle and, smaller, before the title. */
-function kindIcon(kind: string): ReactNode {
-  switch (kind) {
-    case "header":
-      return <Star />;
-    case "section":
-      return <MenuBook />;
-    case "summary":
-      return <CheckCircle />;
-    default:
-      return <Circle />;
-  }
-}
+const kindIcon = iconByKind(
+  {
+    header: Star,
+    section: MenuBook,
+    summary: CheckCircle,
+  },
+  Circle,
+);
 
 /**
  * Kinship: cards by "type" with the kind's icon in the circle, a small turned
@@ -43,10 +40,10 @@ export const kinship: TopicDefinition = {
     subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
-    glyph: ({ kind }) => kindIcon(kind),
+    glyph: kindIcon,
     glyphCircle: { size: 48, glyphSize: 26 },
     bodyTop: 70,
-    titleIcon: ({ kind }) => kindIcon(kind),
+    titleIcon: kindIcon,
     // Decoration only: a tap on it is a tap on the card.
     cardBadge: () => (
       <span className="kinship-help-badge" aria-hidden="true">
@@ -57,7 +54,7 @@ export const kinship: TopicDefinition = {
     glossary,
     fallbackKey,
     missingDefinition,
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Ukama Quiz (Sarudza Level)",
   },
   levels: {
@@ -71,21 +68,10 @@ export const kinship: TopicDefinition = {
     title: (level) => `Ukama Quiz — Level ${level}`,
     questions: questionsForLevel,
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
-    title: "Chitupa",
-    passed: "🎉 WAKAPASHA!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    ...PATTERN_CERTIFICATE_TEXTS,
     passedMessage: "Wapasa Ukama Muedzo.",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

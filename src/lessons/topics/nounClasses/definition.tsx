@@ -1,7 +1,7 @@
 import { CheckCircleRounded, MenuBookRounded, StarRounded } from "../../../platform/icons";
 import {
-  type CardContext,
   GREEN,
+  iconByKind,
   kindByPosition,
   patternSubtitle,
   type RunResult,
@@ -14,11 +14,7 @@ import { fallbackKey, glossary } from "./glossary";
 import { levelNames } from "./levelNames";
 import "./nounClasses.css";
 
-function titleIcon({ kind }: CardContext) {
-  if (kind === "header") return <StarRounded />;
-  if (kind === "summary") return <CheckCircleRounded />;
-  return <MenuBookRounded />;
-}
+const titleIcon = iconByKind({ header: StarRounded, summary: CheckCircleRounded }, MenuBookRounded);
 
 // The result page has no verdict: the same line for every score.
 const levelDone = ({ level }: RunResult) => `Quiz Level ${level} Yapera`;

@@ -2,7 +2,10 @@ import { ConfirmationNumber } from "../../../platform/icons";
 import {
   GREEN,
   kindByType,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -11,8 +14,6 @@ import { glyphFor, makeCards } from "./cards";
 import { entries } from "./entries";
 import { fallbackKey, glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
-
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
 
 /** The pattern's own page and run, with the numbers' glyph table and ticket icon. */
 export const numbers: TopicDefinition = {
@@ -29,7 +30,7 @@ export const numbers: TopicDefinition = {
     glossary,
     fallbackKey,
     missingDefinition: "Hapana dudziro yawana.",
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
   levels: {
@@ -44,21 +45,13 @@ export const numbers: TopicDefinition = {
     // All 26 entries: the sums of level 6 and the digits of level 7 reach past the first ten.
     questions: (level) => questionsForLevel(level, entries),
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
+    ...PATTERN_CERTIFICATE_TEXTS,
     title: "Chitupa cheNhamba",
     passed: "🎉 WAPASHA muNhamba!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
     passedMessage: "Makorokoto — wawana zivo yakanaka yemanamba muShona.",
     failedMessage: "Ramba uchidzidza manamba kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

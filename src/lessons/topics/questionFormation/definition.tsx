@@ -1,8 +1,10 @@
 import { CheckCircleRounded, MenuBookRounded, StarRounded } from "../../../platform/icons";
 import {
-  type CardContext,
   GREEN,
+  iconByKind,
   kindByPosition,
+  PATTERN_CERTIFICATE_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
@@ -13,11 +15,7 @@ import { cardGlyph, cards } from "./cards";
 import { fallbackKey, glossary, missingDefinition } from "./glossary";
 import "./questionFormation.css";
 
-function titleIcon({ kind }: CardContext) {
-  if (kind === "header") return <StarRounded />;
-  if (kind === "summary") return <CheckCircleRounded />;
-  return <MenuBookRounded />;
-}
+const titleIcon = iconByKind({ header: StarRounded, summary: CheckCircleRounded }, MenuBookRounded);
 
 /** Question formation: forty cards, its own level sheet, the level in both score lines. */
 export const questionFormation: TopicDefinition = {
@@ -37,7 +35,7 @@ export const questionFormation: TopicDefinition = {
     glossary,
     fallbackKey,
     missingDefinition: (terms) => definitionOf(terms, fallbackKey, missingDefinition),
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
   levels: {
@@ -65,13 +63,11 @@ export const questionFormation: TopicDefinition = {
     backButton: "Dzokera Kunodzidza",
   },
   certificate: {
-    title: "Chitupa",
+    ...PATTERN_CERTIFICATE_TEXTS,
     passed: "🎉 WAPASSED!",
     failed: "Ramba uchidzidza!",
     scoreLine: ({ score, total, level }) => `Score: ${score} / ${total} (Level ${level})`,
     passedMessage: "Makaona zvinobudirira — gara uchidzidzira!",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

@@ -1,9 +1,12 @@
 import { CheckCircleRounded, MenuBookRounded, StarRounded } from "../../../platform/icons";
 import {
-  type CardContext,
   GREEN,
+  iconByKind,
   kindByPosition,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -15,13 +18,7 @@ import { fallbackKey, glossary } from "./glossary";
 import { levelNames } from "./levelNames";
 import "./tenses.css";
 
-function titleIcon({ kind }: CardContext) {
-  if (kind === "header") return <StarRounded />;
-  if (kind === "summary") return <CheckCircleRounded />;
-  return <MenuBookRounded />;
-}
-
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
+const titleIcon = iconByKind({ header: StarRounded, summary: CheckCircleRounded }, MenuBookRounded);
 
 /** Levels 1 to 9 have lists of their own; any other number takes level 10's. */
 export function questionsForLevel(level: number): readonly QuizQuestion[] {
@@ -48,7 +45,7 @@ export const tenses: TopicDefinition = {
     fallbackKey,
     // No text of its own: a term without an entry shows the fallback's.
     missingDefinition: (terms) => definitionOf(terms, fallbackKey, ""),
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
   levels: {
@@ -64,21 +61,10 @@ export const tenses: TopicDefinition = {
     finishText: PATTERN_QUIZ_TEXTS.finishText,
     questions: questionsForLevel,
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
-    title: "Chitupa",
-    passed: "🎉 WAKAPASHA!",
-    failed: STUDY_ON,
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    ...PATTERN_CERTIFICATE_TEXTS,
     passedMessage: "Wapasa Tenses quiz.",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

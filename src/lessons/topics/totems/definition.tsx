@@ -1,9 +1,12 @@
-import type { ReactNode } from "react";
 import { CheckCircle, HelpOutline, MenuBook, Star } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByPosition,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -14,18 +17,7 @@ import { levelNames } from "./levelNames";
 import { questionsForLevel } from "./questions";
 import "./totems.css";
 
-const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
-
-function kindIcon(kind: string): ReactNode {
-  switch (kind) {
-    case "header":
-      return <Star />;
-    case "summary":
-      return <CheckCircle />;
-    default:
-      return <MenuBook />;
-  }
-}
+const kindIcon = iconByKind({ header: Star, summary: CheckCircle }, MenuBook);
 
 /**
  * Totems: the cards carry their own emoji and take their kind from position;
@@ -43,7 +35,7 @@ export const totems: TopicDefinition = {
     glyph: ({ card }) => card.emoji ?? "",
     glyphCircle: { size: 48, glyphSize: 22 },
     bodyTop: 70,
-    titleIcon: ({ kind }) => kindIcon(kind),
+    titleIcon: kindIcon,
     // Decoration only: a tap on it is a tap on the card.
     cardBadge: () => (
       <span className="totems-help-badge" aria-hidden="true">
@@ -55,7 +47,7 @@ export const totems: TopicDefinition = {
     fallbackKey,
     // A term without an entry shows the info entry's text, not a text of its own.
     missingDefinition: (topicGlossary) => definitionOf(topicGlossary, fallbackKey, ""),
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Totems Quiz (Sarudza Level)",
   },
   levels: {
@@ -69,21 +61,11 @@ export const totems: TopicDefinition = {
     title: (level) => `Totems Quiz — Level ${level}`,
     questions: questionsForLevel,
   },
-  result: {
-    title: "Migumisiro Yako",
-    passed: "🎉 WAKABUDIRIRA!",
-    failed: STUDY_ON,
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
-  },
+  result: PATTERN_RESULT_TEXTS,
   certificate: {
-    title: "Chitupa",
-    passed: "🎉 WAKAPASHA!",
-    failed: STUDY_ON,
+    ...PATTERN_CERTIFICATE_TEXTS,
     scoreLine: ({ score, total }) => `chibodzwa: ${score} / ${total}`,
     passedMessage: "Wapasa Totems quiz.",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };

@@ -1,10 +1,13 @@
-import type { ReactNode } from "react";
 import { CheckCircleRounded, Circle, MenuBookRounded, StarRounded } from "../../../platform/icons";
 import {
   GREEN,
+  iconByKind,
   kindByType,
   type LevelItem,
+  PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
+  PATTERN_RESULT_TEXTS,
+  PATTERN_SHEET_BUTTON,
   patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -24,18 +27,14 @@ const LEVELS: readonly LevelItem[] = Array.from({ length: 10 }, (_, i) => ({
   label: levelLabel(i + 1),
 }));
 
-function kindIcon(kind: string): ReactNode {
-  switch (kind) {
-    case "header":
-      return <StarRounded />;
-    case "section":
-      return <MenuBookRounded />;
-    case "summary":
-      return <CheckCircleRounded />;
-    default:
-      return <Circle />;
-  }
-}
+const kindIcon = iconByKind(
+  {
+    header: StarRounded,
+    section: MenuBookRounded,
+    summary: CheckCircleRounded,
+  },
+  Circle,
+);
 
 /**
  * Verb roots: icons by card kind, named levels, and lighter quiz and result
@@ -51,15 +50,15 @@ export const verbRoots: TopicDefinition = {
     subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
-    glyph: ({ kind }) => kindIcon(kind),
+    glyph: kindIcon,
     glyphCircle: { size: 48, glyphSize: 26 },
     bodyTop: 70,
-    titleIcon: ({ kind }) => kindIcon(kind),
+    titleIcon: kindIcon,
     hint: "pfanya kuti uone tsananguro dzechirevo chakabatanidzwa.",
     glossary,
     fallbackKey,
     missingDefinition: "Hapana tsananguro yakawanikwa.",
-    sheetButton: "Vhara",
+    sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Muedzo (Sarudza danho)",
   },
   levels: {
@@ -74,21 +73,14 @@ export const verbRoots: TopicDefinition = {
     questions: questionsForLevel,
   },
   result: {
-    title: "Migumisiro Yako",
+    ...PATTERN_RESULT_TEXTS,
     // The lower-case tail is how this verdict is written, not a slip to mend.
     passed: "🎉 WAKABUDirira!",
     failed: "Zvakaitwa zvakanaka!",
-    certificateButton: "Tarisa Chitupa",
-    backButton: "Dzokera kuDzidzo",
   },
   certificate: {
-    title: "Chitupa",
-    passed: "🎉 WAKAPASHA!",
-    failed: "Zvakanaka — Rambai Muchidzidzira!",
-    scoreLine: ({ score, total }) => `Score: ${score} / ${total}`,
+    ...PATTERN_CERTIFICATE_TEXTS,
     passedMessage: "Mubvunzo: Wapasa quiz reMidzi yeChiito.",
-    failedMessage: "Ramba uchidzidzira kuti uwedzere.",
-    button: "Pedzisa",
   },
   exit: "home",
 };
