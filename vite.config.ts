@@ -39,6 +39,9 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,mp3,woff2,webmanifest,txt}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
+        // A new version takes over at once, and the first visit is controlled too.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
   ],
@@ -53,5 +56,10 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test/setup.ts"],
+    // .ci/run asks for a JSON summary to count results; `npm test` itself stays the same.
+    reporters: process.env.VITEST_JSON_OUTPUT ? ["default", "json"] : ["default"],
+    outputFile: process.env.VITEST_JSON_OUTPUT
+      ? { json: process.env.VITEST_JSON_OUTPUT }
+      : undefined,
   },
 });

@@ -1,0 +1,215 @@
+// `npm run bench`: builds the app, then prints what the home screen costs and
+// how Lighthouse (mobile) rates it, and checks the budgets. Exits 1 when a
+// budget is exceeded. Needs Chromium (CHROME_PATH or /usr/bin/chromium).
+import { spawn, spawnSync } from "node:child_process";
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, relative } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import lighthouse from "lighthouse";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const dist = join(root, "dist");
+
+const BUDGETS = {
+  initialJsKb: 100,
+  performance: 95,
+  accessibility: 100,
+};
+
+const kb = (bytes) => bytes / 1024;
+const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function build() {
+  const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
+    cwd: root,
+    stdio: "inherit",
+  });
+  if (result.status !== 0) throw new Error("build failed");
+}
+
+/** The home screen's first load: index.html's scripts and styles and their static imports. */
+function initialAssets() {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const refs = [
+    ...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="\/?([^"]+\.css)"/g),
+  ].map((match) => match[1]);
+  const seen = new Set();
+  const queue = [...refs];
+  while (queue.length > 0) {
+    const ref = queue.shift();
+    if (seen.has(ref)) continue;
+    seen.add(ref);
+    if (!ref.endsWith(".js")) continue;
+    const code = readFileSync(join(dist, ref), "utf8");
+    // Static imports only: what `import("…")` names loads later, on demand.
+    for (const match of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    )) {
+      queue.push(join(ref, "..", match[1]));
+    }
+  }
+  const files = [...seen];
+  const sum = (ext) =>
+    files
+      .filter((file) => file.endsWith(ext))
+      .reduce((total, file) => total + gzipSize(join(dist, file)), 0);
+  return { files, js: sum(".js"), css: sum(".css") };
+}
+
+/** Every file the service worker precaches, and their size on disk. */
+function precache() {
+  const sw = readFileSync(join(dist, "sw.js"), "utf8");
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+  const bytes = urls.reduce((total, url) => total + statSync(join(dist, url)).size, 0);
+  return { count: urls.length, bytes };
+}
+
+const TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".png": "image/png",
+  ".mp3": "audio/mpeg",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".webmanifest": "application/manifest+json",
+  ".txt": "text/plain",
+  ".json": "application/json",
+};
+
+/** dist/ as a static host serves it: gzip for text, long cache for hashed assets, index.html for routes. */
+function serve() {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, "http://x").pathname);
+    let file = normalize(join(dist, path));
+    if (relative(dist, file).startsWith("..")) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, "index.html");
+    const type = TYPES[extname(file)] ?? "application/octet-stream";
+    let body = readFileSync(file);
+    const headers = { "Content-Type": type };
+    if (file.includes(`${join(dist, "assets")}`))
+      headers["Cache-Control"] = "public, max-age=31536000, immutable";
+    if (
+      /^(text|application)\//.test(type) &&
+      /gzip/.test(request.headers["accept-encoding"] ?? "")
+    ) {
+      body = gzipSync(body);
+      headers["Content-Encoding"] = "gzip";
+    }
+    response.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+}
+
+/** Starts Chromium for Lighthouse and resolves with its debugging port. */
+function launchChromium() {
+  const path = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+  const flags = [
+    "--headless=new",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--remote-debugging-port=0",
+    `--user-data-dir=${join(root, ".lighthouse", "profile")}`,
+  ];
+  if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  const chrome = spawn(path, [...flags, "about:blank"], { stdio: ["ignore", "ignore", "pipe"] });
+  return new Promise((resolve, reject) => {
+    let log = "";
+    chrome.on("error", reject);
+    chrome.stderr.on("data", (chunk) => {
+      log += chunk;
+      const match = log.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
+      if (match) resolve({ chrome, port: Number(match[1]) });
+    });
+    chrome.on("exit", (code) => reject(new Error(`Chromium exited (${code}): ${log}`)));
+  });
+}
+
+async function audit(url) {
+  const { chrome, port } = await launchChromium();
+  try {
+    const result = await lighthouse(url, {
+      port,
+      output: "json",
+      logLevel: "error",
+      onlyCategories: ["performance", "accessibility", "best-practices"],
+    });
+    const { categories, audits } = result.lhr;
+    const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
+    const failed = Object.values(audits)
+      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === "binary")
+      .map((a) => a.id);
+    return {
+      performance: score("performance"),
+      accessibility: score("accessibility"),
+      bestPractices: score("best-practices"),
+      fcp: audits["first-contentful-paint"].numericValue,
+      lcp: audits["largest-contentful-paint"].numericValue,
+      tbt: audits["total-blocking-time"].numericValue,
+      cls: audits["cumulative-layout-shift"].numericValue,
+      failed,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+build();
+const initial = initialAssets();
+const cached = precache();
+const server = await serve();
+const base = `http://127.0.0.1:${server.address().port}/`;
+let lh;
+try {
+  lh = await audit(base);
+} finally {
+  server.close();
+}
+
+// ── Measurement slot: "tile tap → topic page first paint" ───────────────────
+// A later measurement goes here: open the home screen in Chromium, tap a tile,
+// and time until the topic page's first paint; add its figure and budget to
+// `rows` and `problems` below.
+const extra = [];
+// ─────────────────────────────────────────────────────────────────────────────
+
+const rows = [
+  ["home initial JS (gzip)", `${kb(initial.js).toFixed(1)} kB`, `≤ ${BUDGETS.initialJsKb} kB`],
+  ["home initial CSS (gzip)", `${kb(initial.css).toFixed(1)} kB`, ""],
+  ["precache", `${cached.count} files, ${kb(cached.bytes).toFixed(1)} kB`, ""],
+  ["Lighthouse performance", `${lh.performance}`, `≥ ${BUDGETS.performance}`],
+  ["Lighthouse accessibility", `${lh.accessibility}`, `= ${BUDGETS.accessibility}`],
+  ["Lighthouse best practices", `${lh.bestPractices}`, ""],
+  ["FCP", `${(lh.fcp / 1000).toFixed(2)} s`, ""],
+  ["LCP", `${(lh.lcp / 1000).toFixed(2)} s`, ""],
+  ["TBT", `${Math.round(lh.tbt)} ms`, ""],
+  ["CLS", lh.cls.toFixed(3), ""],
+  ...extra,
+];
+const width = Math.max(...rows.map(([name]) => name.length));
+console.log(`\nZuvaro bench (Lighthouse mobile, simulated throttling)`);
+for (const [name, value, budget] of rows) {
+  console.log(`  ${name.padEnd(width)}  ${value.padStart(22)}  ${budget}`);
+}
+console.log(`  initial files: ${initial.files.join(", ")}`);
+if (lh.failed.length > 0) console.log(`  audits not passed: ${lh.failed.join(", ")}`);
+
+const problems = [];
+if (kb(initial.js) > BUDGETS.initialJsKb) problems.push("initial JS over budget");
+if (lh.performance < BUDGETS.performance) problems.push("performance under budget");
+if (lh.accessibility < BUDGETS.accessibility) problems.push("accessibility under budget");
+if (problems.length > 0) {
+  console.log(`\nBudgets exceeded: ${problems.join("; ")}`);
+  process.exit(1);
+}
+console.log("\nAll budgets kept.");
