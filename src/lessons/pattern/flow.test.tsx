@@ -1,8 +1,23 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../platform/pageStack";
+import { screen } from "@testing-library/react";
 import { GREEN, PATTERN_QUIZ_TEXTS, TEN_LEVELS, type TopicDefinition } from "./definition";
 import { LessonTopicPage } from "./TopicPage";
+import {
+  answerRun,
+  back,
+  chooseLevel,
+  closeSheet,
+  expectHome,
+  expectSheet,
+  expectShown,
+  type Harness,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  type Pick,
+  press,
+  renderTopic,
+  startLevel,
+} from "./testing";
 import type { QuizQuestion } from "./types";
 
 /** Level n asks n+1 questions whose right answer is always "right". */
@@ -61,147 +76,78 @@ function makeTopic(overrides: Partial<TopicDefinition> = {}): TopicDefinition {
   };
 }
 
-function Home({ topic }: { topic: TopicDefinition }) {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<LessonTopicPage topic={topic} />)}>
-        open topic
-      </button>
-    </div>
-  );
-}
+const ROAD: LevelRoad = { open: /Start/, chooser: "Pick a level", start: "Tanga" };
 
-async function setup(topic = makeTopic()) {
-  window.history.replaceState(null, "");
-  const root = <Home topic={topic} />;
-  const controller = new PageStackController(root);
-  render(<PageStackProvider root={root} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: "open topic" }));
-  await settle();
-  return { user, settle, top, controller };
-}
+const setup = (topic = makeTopic()) => renderTopic(<LessonTopicPage topic={topic} />);
 
-async function answer(
-  user: ReturnType<typeof userEvent.setup>,
-  top: () => ReturnType<typeof within>,
-  rights: number,
-  answered = 10,
-  total = 10,
-) {
-  for (let i = 0; i < answered; i++) {
-    const options = top().getAllByRole("button", { pressed: false });
-    const pick = options.find(
-      (b: HTMLElement) => b.textContent === (i < rights ? "right" : "wrong"),
-    );
-    await user.click(pick as HTMLElement);
-    const next = top().getByRole("button", { name: i < total - 1 ? "Next" : /^Pedzisa \(/ });
-    await user.click(next);
-  }
-}
+/** By text: a question's options are "right" and "wrong" twice. */
+const byText: Pick = (shown, right) =>
+  shown.find((tile) => tile.textContent === (right ? "right" : "wrong"));
+
+const answer = (s: Harness, rights: number, count = 10) =>
+  answerRun(s, { rights, count, pick: byText });
 
 describe("lesson flow", () => {
   it("opens the definition of the first term found and closes on the same card", async () => {
-    const { user, settle, top } = await setup();
-    expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
-    await user.click(top().getByRole("button", { name: "1/2 Mhuka" }));
-    await settle();
-    expect(await screen.findByText("MHUKA", { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText("animal")).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "Vhara" }));
-    await settle();
-    await waitFor(() => expect(screen.queryByText("animal")).not.toBeInTheDocument());
-    expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+    const s = await setup();
+    expect(s.top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+    await openCard(s, "1/2 Mhuka");
+    await expectSheet("MHUKA", "animal");
+    await closeSheet(s, "Vhara", () => screen.queryByText("animal"));
+    expect(s.top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
   });
 
   it("starts the chosen level, disables the button until a choice and scores the run", async () => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    const select = await screen.findByRole("combobox", { name: "Pick a level" });
+    const s = await setup();
+    const select = await openChooser(s, ROAD);
     expect(select).toHaveValue("1");
-    await user.selectOptions(select, "3");
-    await user.click(screen.getByRole("button", { name: "Tanga" }));
-    await settle();
-    expect(top().getByRole("heading", { name: "Quiz — Level 3" })).toBeInTheDocument();
-    expect(top().getByText("Mubvunzo 1 wa 10")).toBeInTheDocument();
-    expect(top().getByRole("button", { name: "Next" })).toBeDisabled();
+    await chooseLevel(s, ROAD, select, 3);
+    expectShown(s, { headings: ["Quiz — Level 3"], texts: ["Mubvunzo 1 wa 10"] });
+    expect(s.top().getByRole("button", { name: "Next" })).toBeDisabled();
 
-    await answer(user, top, 6);
-    await settle();
-    expect(top().getByText("PASSED")).toBeInTheDocument();
-    expect(top().getByText("6 / 10")).toBeInTheDocument();
-    await user.click(top().getByRole("button", { name: "Certificate" }));
-    await settle();
-    expect(top().getByText("CERT PASSED")).toBeInTheDocument();
-    expect(top().getByText("Score: 6 / 10")).toBeInTheDocument();
-    await user.click(top().getByRole("button", { name: "Finish" }));
-    await settle();
-    expect(top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    await answer(s, 6);
+    expectShown(s, { texts: ["PASSED", "6 / 10"] });
+    await press(s, "Certificate");
+    expectShown(s, { texts: ["CERT PASSED", "Score: 6 / 10"] });
+    await press(s, "Finish");
+    expectHome(s);
   });
 
   it("shows the score before the last answer and fails at five", async () => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    await user.click(await screen.findByRole("button", { name: "Tanga" }));
-    await settle();
-    await answer(user, top, 9, 9, 10);
-    expect(top().getByRole("button", { name: "Pedzisa (9/10)" })).toBeDisabled();
-    await user.click(
-      top().getAllByRole("button", { name: "wrong", pressed: false })[0] as HTMLElement,
+    const s = await setup();
+    await startLevel(s, ROAD);
+    await answer(s, 9, 9);
+    expect(s.top().getByRole("button", { name: "Pedzisa (9/10)" })).toBeDisabled();
+    await s.user.click(
+      s.top().getAllByRole("button", { name: "wrong", pressed: false })[0] as HTMLElement,
     );
-    expect(top().getAllByRole("button", { name: "wrong", pressed: true })).toHaveLength(2);
-    await user.click(top().getByRole("button", { name: "Pedzisa (9/10)" }));
-    await settle();
-    expect(top().getByText("9 / 10")).toBeInTheDocument();
+    expect(s.top().getAllByRole("button", { name: "wrong", pressed: true })).toHaveLength(2);
+    await press(s, "Pedzisa (9/10)");
+    expect(s.top().getByText("9 / 10")).toBeInTheDocument();
   });
 
   it("back from the result shows the topic page, and the picker starts at level 1 again", async () => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    await user.selectOptions(await screen.findByRole("combobox"), "5");
-    await user.click(screen.getByRole("button", { name: "Tanga" }));
-    await settle();
-    await answer(user, top, 5);
-    await settle();
-    expect(top().getByText("FAILED")).toBeInTheDocument();
-    act(() => window.history.back());
-    await settle();
-    expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    expect(await screen.findByRole("combobox")).toHaveValue("1");
+    const s = await setup();
+    await startLevel(s, ROAD, 5);
+    await answer(s, 5);
+    expect(s.top().getByText("FAILED")).toBeInTheDocument();
+    await back(s);
+    expect(s.top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+    expect(await openChooser(s, ROAD)).toHaveValue("1");
   });
 
   it("rejects a level without questions with a clear message", async () => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    await user.selectOptions(await screen.findByRole("combobox"), "4");
-    await user.click(screen.getByRole("button", { name: "Tanga" }));
-    await settle();
-    expect(top().getByRole("alert")).toHaveTextContent("Level 4 has no questions");
+    const s = await setup();
+    await startLevel(s, ROAD, 4);
+    expect(s.top().getByRole("alert")).toHaveTextContent("Level 4 has no questions");
   });
 
   it("returns to the topic page where the topic says so", async () => {
-    const { user, settle, top } = await setup(makeTopic({ exit: "topic" }));
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    await user.click(await screen.findByRole("button", { name: "Tanga" }));
-    await settle();
-    await answer(user, top, 10);
-    await settle();
-    await user.click(top().getByRole("button", { name: "Home" }));
-    await settle();
-    expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+    const s = await setup(makeTopic({ exit: "topic" }));
+    await startLevel(s, ROAD);
+    await answer(s, 10);
+    await press(s, "Home");
+    expect(s.top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
   });
 
   it.each([
@@ -211,28 +157,21 @@ describe("lesson flow", () => {
     "an app-bar chooser reopens on %s after a restart at level 3",
     async (_which, opensAt, shown) => {
       const base = makeTopic();
-      const { user, settle, top } = await setup(
-        makeTopic({ levels: { ...base.levels, kind: "appBar", opensAt } }),
-      );
-      await user.click(top().getByRole("button", { name: /Start/ }));
-      await settle();
-      await user.click(top().getByRole("button", { name: "Pick a level" }));
-      await settle();
-      const select = await screen.findByRole("combobox", { name: "Pick a level" });
+      const s = await setup(makeTopic({ levels: { ...base.levels, kind: "appBar", opensAt } }));
+      await press(s, /Start/);
+      // The chooser is now the quiz's app-bar button, named after it.
+      const inQuiz = { ...ROAD, open: "Pick a level" };
+      const select = await openChooser(s, inQuiz);
       expect(select).toHaveValue("1");
-      await user.selectOptions(select, "3");
-      await user.click(screen.getByRole("button", { name: "Tanga" }));
-      await settle();
-      expect(top().getByRole("heading", { name: "Quiz — Level 3" })).toBeInTheDocument();
-      await user.click(top().getByRole("button", { name: "Pick a level" }));
-      await settle();
-      expect(await screen.findByRole("combobox", { name: "Pick a level" })).toHaveValue(shown);
+      await chooseLevel(s, inQuiz, select, 3);
+      expect(s.top().getByRole("heading", { name: "Quiz — Level 3" })).toBeInTheDocument();
+      expect(await openChooser(s, inQuiz)).toHaveValue(shown);
     },
   );
 
   it("lets a bare result give its place to a card-headed certificate", async () => {
     const base = makeTopic();
-    const { user, settle, top } = await setup(
+    const s = await setup(
       makeTopic({
         result: { ...base.result, title: undefined, showBar: false, certificateOpens: "replace" },
         certificate: {
@@ -243,22 +182,16 @@ describe("lesson flow", () => {
         },
       }),
     );
-    await user.click(top().getByRole("button", { name: /Start/ }));
-    await settle();
-    await user.click(await screen.findByRole("button", { name: "Tanga" }));
-    await settle();
-    await answer(user, top, 4);
-    await settle();
-    expect(top().getByText("FAILED")).toBeInTheDocument();
-    expect(top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
-    expect(top().queryByRole("progressbar")).not.toBeInTheDocument();
-    await user.click(top().getByRole("button", { name: "Certificate" }));
-    await settle();
-    expect(top().getByRole("heading", { level: 1, name: "Cert" })).toBeInTheDocument();
-    expect(top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
-    expect(top().queryByText("keep going")).not.toBeInTheDocument();
-    act(() => window.history.back());
-    await settle();
-    expect(top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+    await startLevel(s, ROAD);
+    await answer(s, 4);
+    expect(s.top().getByText("FAILED")).toBeInTheDocument();
+    expect(s.top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    expect(s.top().queryByRole("progressbar")).not.toBeInTheDocument();
+    await press(s, "Certificate");
+    expect(s.top().getByRole("heading", { level: 1, name: "Cert" })).toBeInTheDocument();
+    expect(s.top().queryByRole("button", { name: "Back" })).not.toBeInTheDocument();
+    expect(s.top().queryByText("keep going")).not.toBeInTheDocument();
+    await back(s);
+    expect(s.top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
   });
 });

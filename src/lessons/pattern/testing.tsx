@@ -1,0 +1,218 @@
+/**
+ * What every lesson page test shares: a bare home screen under the real page
+ * stack, and the steps a learner takes through a topic. Only tests import it.
+ */
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
+import { PageStackController, PageStackProvider, usePageStack } from "../../platform/pageStack";
+import type { MicroCard, QuizQuestion } from "./types";
+
+/** The home screen's button for the topic page `renderTopic` opens. */
+export const OPEN_TOPIC = "open topic";
+
+/** Pages the home screen offers, by button name; each is told the home page's id. */
+export type Openings = Readonly<Record<string, (homeId: number) => ReactElement>>;
+
+function Home({ openings }: { openings: Openings }) {
+  const stack = usePageStack();
+  return (
+    <div>
+      <h1>HOME</h1>
+      {Object.entries(openings).map(([name, open]) => (
+        <button key={name} type="button" onClick={() => void stack.push(open(stack.id))}>
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Renders the home screen and taps `open`, leaving its page on top and settled. */
+export async function renderHome(openings: Openings, open: string) {
+  // A history entry left by the previous test would meet this test's first back.
+  window.history.replaceState(null, "");
+  const root = <Home openings={openings} />;
+  const controller = new PageStackController(root);
+  render(<PageStackProvider root={root} controller={controller} />);
+  const user = userEvent.setup();
+  // Slides and sheets run on timers; a few ms more lets their effects land.
+  const settle = () =>
+    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
+  const frame = () => document.querySelector('.page-frame[data-active="true"]') as HTMLElement;
+  // Pages beneath stay mounted, so queries look at the top page only.
+  const top = () => within(frame());
+  const pages = () => controller.getSnapshot().filter((layer) => layer.kind === "page").length;
+  await user.click(screen.getByRole("button", { name: open }));
+  await settle();
+  return { user, settle, frame, top, pages, controller };
+}
+
+export type Harness = Awaited<ReturnType<typeof renderHome>>;
+
+/** Renders the home screen with one way out, to `page`, and opens it. */
+export function renderTopic(page: ReactElement): Promise<Harness> {
+  return renderHome({ [OPEN_TOPIC]: () => page }, OPEN_TOPIC);
+}
+
+/** Taps a button of the top page and lets what it starts finish. */
+export async function press({ user, settle, top }: Harness, name: string | RegExp) {
+  await user.click(top().getByRole("button", { name }));
+  await settle();
+}
+
+/** The system back. */
+export async function back({ settle }: Harness) {
+  act(() => window.history.back());
+  await settle();
+}
+
+export function expectHome({ top }: Harness) {
+  expect(top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+}
+
+/** Headings and texts the top page shows. */
+export function expectShown(
+  { top }: Harness,
+  { headings = [], texts = [] }: { headings?: readonly string[]; texts?: readonly string[] },
+) {
+  for (const name of headings) expect(top().getByRole("heading", { name })).toBeInTheDocument();
+  for (const text of texts) expect(top().getByText(text)).toBeInTheDocument();
+}
+
+/** Taps a card: `card` is its whole name or its badge ("3/18"), which starts the name. */
+export async function openCard({ user, settle, top }: Harness, card: string) {
+  const name = (shown: string) => shown === card || shown.startsWith(`${card} `);
+  await user.click(top().getByRole("button", { name }));
+  await settle();
+}
+
+/** The definition sheet shows `term` (in capitals) and `definition`. */
+export async function expectSheet(term: string, definition: string) {
+  expect(await screen.findByText(term, { selector: "p" })).toBeInTheDocument();
+  // The definition's own paragraph: a card may carry the same line as its hint.
+  expect(screen.getByText(definition, { selector: ".definition-sheet__text" })).toBeInTheDocument();
+}
+
+/** Closes a sheet or chooser with `button` and waits until `gone` has left the screen. */
+export async function closeSheet(
+  { user, settle }: Harness,
+  button: string,
+  gone: () => HTMLElement | null,
+) {
+  await user.click(screen.getByRole("button", { name: button }));
+  await settle();
+  await waitFor(() => expect(gone()).not.toBeInTheDocument());
+}
+
+/** How a topic reaches a level: the button showing the chooser, its name and its start button. */
+export interface LevelRoad {
+  readonly open: string | RegExp;
+  readonly chooser: string;
+  readonly start: string;
+  /** The chooser is a page of its own, not a sheet over one. */
+  readonly onPage?: boolean;
+}
+
+/** Shows the chooser and gives its drop-down. */
+export async function openChooser(h: Harness, road: LevelRoad): Promise<HTMLElement> {
+  await press(h, road.open);
+  const name = road.chooser;
+  return road.onPage
+    ? h.top().getByRole("combobox", { name })
+    : screen.findByRole("combobox", { name });
+}
+
+/** Chooses `level` in the open chooser (without one, keeps its choice) and starts it. */
+export async function chooseLevel(
+  { user, settle, top }: Harness,
+  road: LevelRoad,
+  select: HTMLElement,
+  level?: number,
+) {
+  if (level !== undefined) await user.selectOptions(select, String(level));
+  await user.click((road.onPage ? top() : screen).getByRole("button", { name: road.start }));
+  await settle();
+}
+
+export async function startLevel(h: Harness, road: LevelRoad, level?: number) {
+  await chooseLevel(h, road, await openChooser(h, road), level);
+}
+
+/** The option tiles of the question shown (none chosen yet). */
+export const tiles = ({ top }: Harness) => top().getAllByRole("button", { pressed: false });
+
+/** The tile to press on question `index`, or its name. */
+export type Pick = (
+  tiles: HTMLElement[],
+  right: boolean,
+  index: number,
+) => HTMLElement | string | undefined;
+
+/** The banks store the right answer first and a wrong one second. */
+const storedOrder: Pick = (shown, right) => shown[right ? 0 : 1];
+
+/** By name: the question's answer, or its first other option. */
+export const fromQuestions =
+  (questions: readonly QuizQuestion[]): Pick =>
+  (_shown, right, index) => {
+    const question = questions[index];
+    return right ? question?.a : question?.options.find((option) => option !== question.a);
+  };
+
+export interface Answers {
+  /** The first `rights` answers are right, the rest wrong. */
+  readonly rights: number;
+  /** Questions to answer; ten when not given. */
+  readonly count?: number;
+  /** The first question answered (from 0) and the run's length, which place the last step. */
+  readonly from?: number;
+  readonly total?: number;
+  /** Stored order when not given. */
+  readonly pick?: Pick;
+  /** Checks each question before it is answered. */
+  readonly check?: (tiles: HTMLElement[], index: number) => void;
+  /** The step button, and on the run's last question the finish button. */
+  readonly next?: string;
+  readonly finish?: string | RegExp;
+}
+
+/** Answers questions as a learner does: a tile, then the step button; then lets the run settle. */
+export async function answerRun(h: Harness, answers: Answers) {
+  const { rights, count = 10, from = 0, total = 10, pick = storedOrder, check } = answers;
+  const { next = "Next", finish = /^Pedzisa \(/ } = answers;
+  for (let i = 0; i < count; i++) {
+    const index = from + i;
+    const shown = tiles(h);
+    check?.(shown, index);
+    const chosen = pick(shown, i < rights, index);
+    const tile =
+      typeof chosen === "string"
+        ? h.top().getByRole("button", { name: chosen, pressed: false })
+        : chosen;
+    await h.user.click(tile as HTMLElement);
+    await h.user.click(h.top().getByRole("button", { name: index < total - 1 ? next : finish }));
+  }
+  await h.settle();
+}
+
+/** The topic page's card faces, in card order. */
+export const cardFaces = () => [
+  ...document.querySelectorAll<HTMLElement>(".topic-page .card-face"),
+];
+
+/**
+ * Each card's glyph circle and title icon as markup, and the circles drawn
+ * for each kind of `cards` (the card's "type", a plain section without one).
+ */
+export function kindIcons(cards: readonly MicroCard[]) {
+  const faces = cardFaces();
+  const circles = faces.map((face) => face.querySelector(".card-face__glyph")?.innerHTML);
+  const titles = faces.map((face) => face.querySelector(".card-face__title-icon")?.innerHTML);
+  const byKind = new Map<string, Set<string | undefined>>();
+  cards.forEach((card, i) => {
+    const kind = card.type ?? "section";
+    byKind.set(kind, (byKind.get(kind) ?? new Set()).add(circles[i]));
+  });
+  return { faces, circles, titles, byKind };
+}
