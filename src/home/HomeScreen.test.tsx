@@ -7,6 +7,20 @@ import { ProfileProvider } from "../profile/ProfileProvider";
 import { SaveService } from "../profile/SaveService";
 import { sections, tiles } from "./tiles";
 
+// Topic pages are other screens' business: every tile but the homestead opens a stand-in here.
+vi.mock("./tiles", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./tiles")>();
+  const { interimPage } = await import("./InterimPage");
+  return {
+    ...actual,
+    tiles: actual.tiles.map((tile) =>
+      tile.index === 0
+        ? tile
+        : { ...tile, load: async () => ({ default: interimPage(tile.title) }) },
+    ),
+  };
+});
+
 const play = vi.fn(() => Promise.resolve());
 
 beforeAll(() => {
