@@ -1,6 +1,19 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { screen, waitFor } from "@testing-library/react";
+import {
+  answerRun,
+  closeSheet,
+  expectHome,
+  expectSheet,
+  expectShown,
+  type Harness,
+  kindIcons,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  press,
+  renderTopic,
+  startLevel,
+} from "../../pattern/testing";
 import { bank } from "./bank";
 import { cards } from "./cards";
 import { ConcordAgreementPage } from "./pages";
@@ -9,69 +22,20 @@ import { questionsForLevel } from "./questions";
 const CHOOSER = "Sarudza Level reQuiz";
 const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
 
-function Home() {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<ConcordAgreementPage />)}>
-        open topic
-      </button>
-    </div>
-  );
-}
+/** The chooser is the settings icon of the quiz's app bar, named after it. */
+const ROAD: LevelRoad = { open: CHOOSER, chooser: CHOOSER, start: "Tanga Level" };
 
-async function setup() {
-  window.history.replaceState(null, "");
-  const controller = new PageStackController(<Home />);
-  render(<PageStackProvider root={<Home />} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: "open topic" }));
-  await settle();
-  return { user, settle, top };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
+const setup = () => renderTopic(<ConcordAgreementPage />);
 
 /** The quiz opens straight from the topic page, on level 1. */
-async function openQuiz({ user, settle, top }: Setup) {
-  await user.click(top().getByRole("button", { name: "Tanga Quiz (Levels 1–10)" }));
-  await settle();
-}
+const openQuiz = (s: Harness) => press(s, "Tanga Quiz (Levels 1–10)");
 
-/** The settings icon of the quiz's app bar; the drop-down it shows. */
-async function openChooser({ user, settle, top }: Setup) {
-  await user.click(top().getByRole("button", { name: CHOOSER }));
-  await settle();
-  return screen.findByRole("combobox", { name: CHOOSER });
-}
+const closeChooser = (s: Harness) => closeSheet(s, "Close", () => screen.queryByRole("combobox"));
 
-async function closeChooser({ user, settle }: Setup) {
-  await user.click(screen.getByRole("button", { name: "Close" }));
-  await settle();
+/** Restarts the run at `level`, or at the chooser's own choice without one. */
+async function restartAt(s: Harness, level?: number) {
+  await startLevel(s, ROAD, level);
   await waitFor(() => expect(screen.queryByRole("combobox")).not.toBeInTheDocument());
-}
-
-async function restartAt(s: Setup, level: number | null) {
-  const select = await openChooser(s);
-  if (level !== null) await s.user.selectOptions(select, String(level));
-  await s.user.click(screen.getByRole("button", { name: "Tanga Level" }));
-  await s.settle();
-  await waitFor(() => expect(screen.queryByRole("combobox")).not.toBeInTheDocument());
-}
-
-/** Answers `count` questions: the stored first option is right, the second wrong. */
-async function answer({ user, settle, top }: Setup, rights: number, count = 10) {
-  for (let i = 0; i < count; i++) {
-    const tiles = top().getAllByRole("button", { pressed: false });
-    await user.click(tiles[i < rights ? 0 : 1] as HTMLElement);
-    await user.click(top().getByRole("button", { name: /^(Next|Pedzisa \()/ }));
-  }
-  await settle();
 }
 
 const firstQuestion = (level: number) => bank[level - 1]?.[0]?.q as string;
@@ -87,15 +51,8 @@ describe("concord topic page", () => {
 
   it("draws each of the six kinds with an icon of its own, the same in circle and title", async () => {
     await setup();
-    const faces = [...document.querySelectorAll(".topic-page .card-face")];
-    const circles = faces.map((face) => face.querySelector(".card-face__glyph")?.innerHTML);
-    const titles = faces.map((face) => face.querySelector(".card-face__title-icon")?.innerHTML);
+    const { circles, titles, byKind } = kindIcons(cards);
     expect(titles).toEqual(circles);
-    const byKind = new Map<string, Set<string | undefined>>();
-    cards.forEach((card, i) => {
-      const kind = card.type ?? "section";
-      byKind.set(kind, (byKind.get(kind) ?? new Set()).add(circles[i]));
-    });
     expect(byKind.size).toBe(6);
     for (const icons of byKind.values()) expect(icons.size).toBe(1);
     expect(new Set(circles).size).toBe(6);
@@ -114,11 +71,8 @@ describe("concord topic page", () => {
       "Adjective: izwi rinotsanangura zita uye rinofanira kuenderana nemupanda.",
     ],
   ])("card %s opens the sheet for %s", async (badge, heading, text) => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: new RegExp(`^${badge} `) }));
-    await settle();
-    expect(await screen.findByText(heading, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
+    await openCard(await setup(), badge);
+    await expectSheet(heading, text);
   });
 });
 
@@ -134,13 +88,13 @@ describe("concord quiz", () => {
 
   it.each([
     ["a chosen level", 7, 7],
-    ["the unchanged level being run", null, 1],
+    ["the unchanged level being run", undefined, 1],
   ])("restarts at %s: question 1, score 0", async (_which, chosen, level) => {
     const s = await setup();
     await openQuiz(s);
-    await answer(s, 3, 3);
+    await answerRun(s, { rights: 3, count: 3 });
     expect(s.top().getByText("Mubvunzo 4 wa 10")).toBeInTheDocument();
-    expect(await openChooser(s)).toHaveValue("1");
+    expect(await openChooser(s, ROAD)).toHaveValue("1");
     await closeChooser(s);
     await restartAt(s, chosen);
     expect(
@@ -151,20 +105,20 @@ describe("concord quiz", () => {
     expect(s.top().queryByRole("button", { pressed: true })).not.toBeInTheDocument();
     expect(s.top().getByRole("button", { name: "Next" })).toBeDisabled();
     // The chooser opens on the level now being run.
-    expect(await openChooser(s)).toHaveValue(String(level));
+    expect(await openChooser(s, ROAD)).toHaveValue(String(level));
     await closeChooser(s);
     // Three right answers before the restart would show here as 13 / 10.
-    await answer(s, 10);
+    await answerRun(s, { rights: 10 });
     expect(s.top().getByText("10 / 10")).toBeInTheDocument();
   });
 
   it("keeps the question, the choice and the score when the chooser is closed", async () => {
     const s = await setup();
     await openQuiz(s);
-    await answer(s, 2, 2);
+    await answerRun(s, { rights: 2, count: 2 });
     const third = bank[0]?.[2];
     await s.user.click(s.top().getByRole("button", { name: third?.options[0] }));
-    const select = await openChooser(s);
+    const select = await openChooser(s, ROAD);
     await s.user.selectOptions(select, "5");
     await closeChooser(s);
     expect(s.top().getByRole("heading", { name: "Concord Quiz — Level 1" })).toBeInTheDocument();
@@ -172,7 +126,7 @@ describe("concord quiz", () => {
     expect(s.top().getByText(third?.q as string)).toBeInTheDocument();
     expect(s.top().getByRole("button", { name: third?.options[0], pressed: true })).toBeEnabled();
     await s.user.click(s.top().getByRole("button", { name: "Next" }));
-    await answer(s, 7, 7);
+    await answerRun(s, { rights: 7, count: 7, from: 3 });
     expect(s.top().getByText("10 / 10")).toBeInTheDocument();
   });
 
@@ -197,16 +151,13 @@ describe("concord result and certificate", () => {
       const s = await setup();
       await openQuiz(s);
       if (level !== 1) await restartAt(s, level);
-      await answer(s, rights);
-      expect(s.top().getByRole("heading", { name: "Migumisiro Yako" })).toBeInTheDocument();
-      expect(s.top().getByRole("heading", { name: verdict })).toBeInTheDocument();
-      expect(s.top().getByText(`${rights} / 10`)).toBeInTheDocument();
-      await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-      await s.settle();
-      expect(s.top().getByRole("heading", { name: "Chitupa" })).toBeInTheDocument();
-      expect(s.top().getByRole("heading", { name: certVerdict })).toBeInTheDocument();
-      expect(s.top().getByText(`Score: ${rights} / 10`)).toBeInTheDocument();
-      expect(s.top().getByText(message)).toBeInTheDocument();
+      await answerRun(s, { rights });
+      expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
+      await press(s, "Tarisa Chitupa");
+      expectShown(s, {
+        headings: ["Chitupa", certVerdict],
+        texts: [`Score: ${rights} / 10`, message],
+      });
     },
   );
 
@@ -216,13 +167,9 @@ describe("concord result and certificate", () => {
   ])("%s button returns to the home screen", async (_which, button, viaCertificate) => {
     const s = await setup();
     await openQuiz(s);
-    await answer(s, 8);
-    if (viaCertificate) {
-      await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-      await s.settle();
-    }
-    await s.user.click(s.top().getByRole("button", { name: button }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    await answerRun(s, { rights: 8 });
+    if (viaCertificate) await press(s, "Tarisa Chitupa");
+    await press(s, button);
+    expectHome(s);
   });
 });

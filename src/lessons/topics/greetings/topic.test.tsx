@@ -1,6 +1,19 @@
-import { act, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import {
+  answerRun,
+  back,
+  chooseLevel,
+  expectHome,
+  expectSheet,
+  expectShown,
+  type Harness,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  press,
+  renderHome,
+  renderTopic,
+  startLevel,
+} from "../../pattern/testing";
 import { greetings } from "./definition";
 import { glossary } from "./glossary";
 import { GreetingsAgreementPage, GreetingsQuizRunPage } from "./pages";
@@ -10,69 +23,23 @@ const TITLE = "KUKWAZISANA & RUREMEKEDZO";
 const LEVEL_PAGE = "Sarudza Level reQuiz";
 const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
 
-/** The home screen, with a way to ask the quiz for a level no screen offers. */
-function Home({ level }: { level: number }) {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<GreetingsAgreementPage />)}>
-        open topic
-      </button>
-      <button
-        type="button"
-        onClick={() => void stack.push(<GreetingsQuizRunPage level={level} returnTo={stack.id} />)}
-      >
-        open run
-      </button>
-    </div>
-  );
-}
-
-async function setup(open = "open topic", level = 1) {
-  window.history.replaceState(null, "");
-  const controller = new PageStackController(<Home level={level} />);
-  render(<PageStackProvider root={<Home level={level} />} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: open }));
-  await settle();
-  return { user, settle, top };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
-
-async function openLevelPage({ user, settle, top }: Setup) {
-  await user.click(
-    top().getByRole("button", { name: "Tanga Quiz (Sarudza Level paPeji rinotevera)" }),
-  );
-  await settle();
-  return top().getByRole("combobox", { name: LEVEL_PAGE });
-}
-
-async function startLevel(setup: Setup, level: number) {
-  await setup.user.selectOptions(await openLevelPage(setup), String(level));
-  await setup.user.click(setup.top().getByRole("button", { name: "Tanga Quiz" }));
-  await setup.settle();
-}
-
-/** Answers the ten questions: the stored first option is right, the second wrong. */
-async function answer({ user, settle, top }: Setup, rights: number) {
-  for (let i = 0; i < 10; i++) {
-    const options = top().getAllByRole("button", { pressed: false });
-    await user.click(options[i < rights ? 0 : 1] as HTMLElement);
-    await user.click(top().getByRole("button", { name: i < 9 ? "Next" : /^Pedzisa \(/ }));
-  }
-  await settle();
-}
-
-const back = async ({ settle }: Setup) => {
-  act(() => window.history.back());
-  await settle();
+const ROAD: LevelRoad = {
+  open: "Tanga Quiz (Sarudza Level paPeji rinotevera)",
+  chooser: LEVEL_PAGE,
+  start: "Tanga Quiz",
+  onPage: true,
 };
+
+const setup = () => renderTopic(<GreetingsAgreementPage />);
+
+/** Asks the quiz for a level no screen offers. */
+const openRun = (level: number) =>
+  renderHome(
+    { "open run": (home) => <GreetingsQuizRunPage level={level} returnTo={home} /> },
+    "open run",
+  );
+
+const openLevelPage = (s: Harness) => openChooser(s, ROAD);
 
 describe("greetings topic page", () => {
   it("shows ten cards under its own title", async () => {
@@ -87,11 +54,8 @@ describe("greetings topic page", () => {
     ["5/10", "HENYU", "Henyu: chirevo chinoshandiswa kutaura zvine ruremekedzo kuvakuru."],
     ["10/10", "RUREMEKEDZO", "Ruremekedzo: kuremekedza vakuru, tsika uye nhaka."],
   ])("card %s opens the sheet for %s", async (badge, heading, text) => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: new RegExp(`^${badge} `) }));
-    await settle();
-    expect(await screen.findByText(heading, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
+    await openCard(await setup(), badge);
+    await expectSheet(heading, text);
   });
 
   it("falls back to the info definition, then to its own line", () => {
@@ -119,9 +83,7 @@ describe("greetings level page", () => {
         .map((o) => o.textContent),
     ).toEqual(Array.from({ length: 10 }, (_, i) => `Level ${i + 1}`));
 
-    await s.user.selectOptions(select, "4");
-    await s.user.click(s.top().getByRole("button", { name: "Tanga Quiz" }));
-    await s.settle();
+    await chooseLevel(s, ROAD, select, 4);
     expect(s.top().getByRole("heading", { name: "Kukwazisa Quiz — Level 4" })).toBeInTheDocument();
     expect(s.top().getByText("Chii chinonzi 'henyu' panyora yeShona?")).toBeInTheDocument();
 
@@ -134,13 +96,12 @@ describe("greetings level page", () => {
 
   it("shows the level page again after a result, with the level kept and startable", async () => {
     const s = await setup();
-    await startLevel(s, 7);
-    await answer(s, 4);
+    await startLevel(s, ROAD, 7);
+    await answerRun(s, { rights: 4 });
     expect(s.top().getByText("4 / 10")).toBeInTheDocument();
     await back(s);
     expect(s.top().getByRole("combobox", { name: LEVEL_PAGE })).toHaveValue("7");
-    await s.user.click(s.top().getByRole("button", { name: "Tanga Quiz" }));
-    await s.settle();
+    await press(s, "Tanga Quiz");
     expect(s.top().getByRole("heading", { name: "Kukwazisa Quiz — Level 7" })).toBeInTheDocument();
   });
 });
@@ -152,17 +113,14 @@ describe("greetings result and certificate", () => {
     [5, STUDY_ON, STUDY_ON, "Ramba uchidzidzira kuti uwedzere."],
   ])("%i right: %s, then %s", async (rights, verdict, certVerdict, message) => {
     const s = await setup();
-    await startLevel(s, 2);
-    await answer(s, rights);
-    expect(s.top().getByRole("heading", { name: "Migumisiro Yako" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: verdict })).toBeInTheDocument();
-    expect(s.top().getByText(`${rights} / 10`)).toBeInTheDocument();
-    await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "Chitupa" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: certVerdict })).toBeInTheDocument();
-    expect(s.top().getByText(`Score: ${rights} / 10`)).toBeInTheDocument();
-    expect(s.top().getByText(message)).toBeInTheDocument();
+    await startLevel(s, ROAD, 2);
+    await answerRun(s, { rights });
+    expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
+    await press(s, "Tarisa Chitupa");
+    expectShown(s, {
+      headings: ["Chitupa", certVerdict],
+      texts: [`Score: ${rights} / 10`, message],
+    });
   });
 
   it.each([
@@ -170,15 +128,11 @@ describe("greetings result and certificate", () => {
     ["the certificate's", "Pedzisa", true],
   ])("%s button closes the level and topic pages too", async (_which, button, viaCertificate) => {
     const s = await setup();
-    await startLevel(s, 3);
-    await answer(s, 9);
-    if (viaCertificate) {
-      await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-      await s.settle();
-    }
-    await s.user.click(s.top().getByRole("button", { name: button }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    await startLevel(s, ROAD, 3);
+    await answerRun(s, { rights: 9 });
+    if (viaCertificate) await press(s, "Tarisa Chitupa");
+    await press(s, button);
+    expectHome(s);
     expect(document.querySelectorAll(".page-frame")).toHaveLength(1);
   });
 });
@@ -193,7 +147,7 @@ describe("greetings questions", () => {
     "refuses level %s with a clear message, not an empty quiz",
     async (level) => {
       expect(questionsForLevel(level)).toEqual([]);
-      const { top } = await setup("open run", level);
+      const { top } = await openRun(level);
       expect(top().getByRole("alert")).toHaveTextContent(`Level ${level} has no questions`);
       expect(top().queryByRole("button", { name: "Next" })).not.toBeInTheDocument();
     },

@@ -1,16 +1,21 @@
 /// <reference types="node" />
 import { readFileSync } from "node:fs";
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  render,
-  screen,
-  within,
-} from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { act, fireEvent, getDefaultNormalizer, render, within } from "@testing-library/react";
 import { CheckCircle, MenuBook, Star } from "../../../platform/icons";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import {
+  answerRun,
+  back,
+  expectSheet,
+  fromQuestions,
+  type Harness,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  press,
+  renderHome,
+  renderTopic,
+  startLevel,
+} from "../../pattern/testing";
 import { bank } from "./bank";
 import { cards } from "./cards";
 import { history, percentage } from "./definition";
@@ -21,46 +26,23 @@ import { HistoryAgreementPage, HistoryQuizPage } from "./pages";
 const NEXT = "Enderera →";
 const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
-function Home({ level }: { level?: number }) {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<HistoryAgreementPage />)}>
-        open topic
-      </button>
-      {level !== undefined && (
-        <button
-          type="button"
-          onClick={() => void stack.push(<HistoryQuizPage level={level} returnTo={stack.id} />)}
-        >
-          open quiz
-        </button>
-      )}
-    </div>
+const ROAD: LevelRoad = {
+  open: /Tanga Quiz \(Sarudza Level\)/,
+  chooser: "Sarudza Level reQuiz",
+  start: "Tanga",
+};
+
+const setup = () => renderTopic(<HistoryAgreementPage />);
+
+/** Asks the quiz for a level no screen offers. */
+const openQuiz = (level: number) =>
+  renderHome(
+    { "open quiz": (home) => <HistoryQuizPage level={level} returnTo={home} /> },
+    "open quiz",
   );
-}
-
-async function setup(opening = "open topic", level?: number) {
-  window.history.replaceState(null, "");
-  const root = <Home level={level} />;
-  const controller = new PageStackController(root);
-  render(<PageStackProvider root={root} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const frame = () => document.querySelector('.page-frame[data-active="true"]') as HTMLElement;
-  const top = () => within(frame());
-  const pages = () => controller.getSnapshot().filter((layer) => layer.kind === "page").length;
-  await user.click(screen.getByRole("button", { name: opening }));
-  await settle();
-  return { user, settle, frame, top, pages };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
 
 /** Brings card n to the middle the way a keyboard does: a Tab press, then focus on it. */
-async function showCard({ settle, top }: Setup, n: number) {
+async function showCard({ settle, top }: Harness, n: number) {
   // Found first: the pager only follows a focus that comes right after the Tab.
   const card = top().getByRole("button", { name: new RegExp(`^${n}/20 `) });
   act(() => {
@@ -71,27 +53,25 @@ async function showCard({ settle, top }: Setup, n: number) {
   expect(top().getByText(`MU SHONA • ${n}/20`)).toBeInTheDocument();
 }
 
-async function startLevel({ user, settle, top }: Setup, level: number) {
-  await user.click(top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
-  await settle();
-  const picker = await screen.findByRole("combobox", { name: "Sarudza Level reQuiz" });
-  await user.selectOptions(picker, String(level));
-  await user.click(screen.getByRole("button", { name: "Tanga" }));
-  await settle();
-  expect(top().getByRole("heading", { name: `Quiz — Level ${level}` })).toBeInTheDocument();
+async function startQuiz(s: Harness, level: number) {
+  await startLevel(s, ROAD, level);
+  expect(s.top().getByRole("heading", { name: `Quiz — Level ${level}` })).toBeInTheDocument();
 }
 
 /** Answers the level's questions in order: the first `rights` right, the rest wrong. */
-async function answer({ user, settle, top }: Setup, level: number, rights: number) {
+async function answer(s: Harness, level: number, rights: number) {
   const questions = bank[level - 1] ?? [];
-  for (const [i, { q, options, a }] of questions.entries()) {
-    expect(top().getByRole("heading", { name: q })).toBeInTheDocument();
-    expect(top().getByRole("button", { name: NEXT })).toBeDisabled();
-    const pick = i < rights ? a : options.find((option) => option !== a);
-    await user.click(top().getByRole("button", { name: pick }));
-    await user.click(top().getByRole("button", { name: NEXT }));
-  }
-  await settle();
+  await answerRun(s, {
+    rights,
+    count: questions.length,
+    pick: fromQuestions(questions),
+    check: (_tiles, i) => {
+      expect(s.top().getByRole("heading", { name: questions[i]?.q })).toBeInTheDocument();
+      expect(s.top().getByRole("button", { name: NEXT })).toBeDisabled();
+    },
+    next: NEXT,
+    finish: NEXT,
+  });
 }
 
 describe("history topic page", () => {
@@ -126,13 +106,8 @@ describe("history topic page", () => {
   });
 
   it("opens the info text for card 1, whose name of the stone houses is spelt otherwise", async () => {
-    const s = await setup();
-    await s.user.click(s.top().getByRole("button", { name: /^1\/20 / }));
-    await s.settle();
-    expect(await screen.findByText("INFO", { selector: "p" })).toBeInTheDocument();
-    expect(
-      screen.getByText("Pindira papeji kuti uone tsananguro yezwi rakakosha."),
-    ).toBeInTheDocument();
+    await openCard(await setup(), "1/20");
+    await expectSheet("INFO", "Pindira papeji kuti uone tsananguro yezwi rakakosha.");
   });
 
   it.each([
@@ -152,10 +127,7 @@ describe("history topic page", () => {
   });
 
   it("offers the ten named levels under its own heading, level 1 first", async () => {
-    const s = await setup();
-    await s.user.click(s.top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
-    await s.settle();
-    const picker = await screen.findByRole("combobox", { name: "Sarudza Level reQuiz" });
+    const picker = await openChooser(await setup(), ROAD);
     const labels = within(picker)
       .getAllByRole("option")
       .map((option) => option.textContent);
@@ -167,7 +139,7 @@ describe("history topic page", () => {
 describe("history quiz", () => {
   it("asks level 1 with no counter or bar and one button that waits for a choice", async () => {
     const s = await setup();
-    await startLevel(s, 1);
+    await startQuiz(s, 1);
     const { top, user } = s;
     expect(top().queryByText(/Mubvunzo/)).not.toBeInTheDocument();
     expect(top().queryByRole("progressbar")).not.toBeInTheDocument();
@@ -183,7 +155,7 @@ describe("history quiz", () => {
 
   it("gives full marks for the first options and a certificate in the result's place", async () => {
     const s = await setup();
-    await startLevel(s, 1);
+    await startQuiz(s, 1);
     await answer(s, 1, 10);
     const { top, user, settle, frame, pages } = s;
     expect(top().getByRole("heading", { name: "Makapasa! 🎉" })).toBeInTheDocument();
@@ -212,7 +184,7 @@ describe("history quiz", () => {
     ],
   ])("ends level 7 after nine questions: %i right", async (rights, line, verdict, cheer, score) => {
     const s = await setup();
-    await startLevel(s, 7);
+    await startQuiz(s, 7);
     await answer(s, 7, rights);
     const { top, user, settle, frame } = s;
     expect(top().getByText(line)).toBeInTheDocument();
@@ -228,7 +200,7 @@ describe("history quiz", () => {
   it.each([0, 11])(
     "refuses level %i, which has no questions, with a clear message",
     async (level) => {
-      const { top } = await setup("open quiz", level);
+      const { top } = await openQuiz(level);
       expect(top().getByRole("heading", { name: `Quiz — Level ${level}` })).toBeInTheDocument();
       expect(top().getByRole("alert")).toHaveTextContent(`Level ${level} has no questions`);
       expect(top().queryByRole("button", { name: NEXT })).not.toBeInTheDocument();
@@ -256,34 +228,28 @@ describe("history quiz", () => {
 });
 
 describe("history exits", () => {
-  type Leave = (s: Setup) => Promise<void>;
-  const back: Leave = async ({ settle }) => {
-    act(() => window.history.back());
-    await settle();
-  };
-  const press =
+  type Leave = (s: Harness) => Promise<void>;
+  const tap =
     (name: string): Leave =>
-    async ({ user, settle, top }) => {
-      await user.click(top().getByRole("button", { name }));
-      await settle();
-    };
+    (s) =>
+      press(s, name);
   const toResult: Leave = (s) => answer(s, 3, 4);
   const toCertificate: Leave = async (s) => {
     await toResult(s);
-    await press("Ona Chitupa")(s);
+    await press(s, "Ona Chitupa");
   };
 
   it.each<[string, Leave, Leave]>([
-    ["the quiz's back arrow", async () => {}, press("Back")],
+    ["the quiz's back arrow", async () => {}, tap("Back")],
     ["the system back on the quiz", async () => {}, back],
     ["the system back on the result", toResult, back],
-    ["Dzokera", toResult, press("Dzokera")],
+    ["Dzokera", toResult, tap("Dzokera")],
     ["the system back on the certificate", toCertificate, back],
-    ["Dzokera kuDzidzo", toCertificate, press("Dzokera kuDzidzo")],
+    ["Dzokera kuDzidzo", toCertificate, tap("Dzokera kuDzidzo")],
   ])("%s shows the topic page on the card the learner left", async (_, reach, leave) => {
     const s = await setup();
     await showCard(s, 9);
-    await startLevel(s, 3);
+    await startQuiz(s, 3);
     await reach(s);
     await leave(s);
     expect(s.top().getByRole("heading", { name: "NHOROONDO YE ZIMBABWE" })).toBeInTheDocument();
