@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { home } from "./home";
+import { home, touchDrag } from "./home";
 
 const sheet = (page: import("@playwright/test").Page) =>
   page.getByRole("dialog", { name: "About / Nezve App" });
@@ -67,4 +67,51 @@ test("a sideways swipe switches tabs", async ({ page }) => {
     "aria-selected",
     "true",
   );
+});
+
+/** The sheet's top edge as a fraction of the screen height from the bottom. */
+async function sheetFraction(page: import("@playwright/test").Page) {
+  const box = await sheet(page).boundingBox();
+  const height = page.viewportSize()?.height ?? 1;
+  return Math.round(((height - (box?.y ?? height)) / height) * 100) / 100;
+}
+
+test("dragging the list grows the sheet to 0.92, where the list scrolls and the header stays", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 560 });
+  await home(page).getByRole("button", { name: "About" }).click();
+  await expect.poll(() => sheetFraction(page)).toBe(0.72);
+  const list = sheet(page).getByRole("tabpanel");
+  // The list does not scroll below the largest size: the drag moves the sheet.
+  await page.waitForTimeout(600);
+  const box = await list.boundingBox();
+  if (!box) throw new Error("no list");
+  await touchDrag(page, { x: 195, y: box.y + 40 }, -200);
+  await expect.poll(() => sheetFraction(page)).toBe(0.92);
+  await expect(list).toHaveAttribute("data-scrolls", "true");
+  await page.waitForTimeout(600);
+  const titleBefore = await sheet(page)
+    .getByRole("heading", { name: "About / Nezve App" })
+    .boundingBox();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(
+    sheet(page).getByText("Tsika neUpenyu, Girama, neMutauro.", { exact: false }),
+  ).toBeInViewport();
+  const titleAfter = await sheet(page)
+    .getByRole("heading", { name: "About / Nezve App" })
+    .boundingBox();
+  expect(titleAfter?.y).toBe(titleBefore?.y);
+  await expect(sheet(page).getByRole("tab", { name: "English" })).toBeInViewport();
+});
+
+test("dragging the handle down to below 0.45 closes the sheet", async ({ page }) => {
+  await home(page).getByRole("button", { name: "About" }).click();
+  await expect.poll(() => sheetFraction(page)).toBe(0.72);
+  await page.waitForTimeout(600);
+  const handle = await sheet(page).locator(".about-sheet__handle").boundingBox();
+  if (!handle) throw new Error("no handle");
+  await touchDrag(page, { x: 195, y: handle.y + 2 }, 560);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.locator(".page-frame")).toHaveCount(1);
 });

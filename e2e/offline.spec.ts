@@ -26,3 +26,15 @@ test("after one visit, a reload with the network off shows the home screen", asy
   await home(page).getByRole("button", { name: "About" }).click();
   await expect(page.getByRole("dialog", { name: "About / Nezve App" })).toBeVisible();
 });
+
+test("installs as Zuvaro: standalone, orange, with its icons", async ({ page, request }) => {
+  await page.goto("/");
+  const href = await page.locator('link[rel="manifest"]').getAttribute("href");
+  const manifest = await (await request.get(href ?? "")).json();
+  expect(manifest).toMatchObject({ name: "Zuvaro", display: "standalone", theme_color: "#FF9800" });
+  for (const icon of manifest.icons as { src: string }[]) {
+    expect((await request.get(`/${icon.src}`)).headers()["content-type"]).toContain("image/png");
+  }
+  expect((await request.get("/audio/click.mp3")).ok()).toBe(true);
+  expect((await request.get("/assets/images/backgrounds/homescreen.png")).ok()).toBe(true);
+});

@@ -16,6 +16,8 @@ import "./AboutSheet.css";
 export const SNAP_POINTS = [0.45, 0.72, 0.92];
 const OPEN_AT = 0.72;
 const LARGEST = 0.92;
+/** Let go with less than this much of the screen showing, and the sheet closes. */
+const CLOSE_BELOW = 0.35;
 /** A sideways swipe this long, and mostly sideways, switches tabs. */
 const SWIPE_PX = 60;
 
@@ -110,7 +112,16 @@ export default function AboutSheet({ overlay }: { overlay: Overlay }) {
     >
       <Drawer.Portal>
         <Drawer.Overlay className="about-sheet__scrim" />
-        <Drawer.Content className="about-sheet" aria-describedby={undefined}>
+        <Drawer.Content
+          className="about-sheet"
+          aria-describedby={undefined}
+          onPointerUp={(event) => {
+            // vaul would spring back to the smallest size; dragged well below it, the sheet goes.
+            const top = event.currentTarget.getBoundingClientRect().top;
+            if ((window.innerHeight - top) / window.innerHeight < CLOSE_BELOW)
+              void overlay.dismiss();
+          }}
+        >
           <div className="about-sheet__handle" aria-hidden="true" />
           <div className="about-sheet__title-row">
             <Drawer.Title className="about-sheet__title">About / Nezve App</Drawer.Title>

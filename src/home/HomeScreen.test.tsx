@@ -76,6 +76,7 @@ describe("HomeScreen", () => {
     expect(screen.getAllByRole("heading", { level: 2 })).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "Clear" }));
     expect(search()).toHaveValue("");
+    expect(search()).toHaveFocus();
     expect(shownTitles()).toHaveLength(16);
   });
 

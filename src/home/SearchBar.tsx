@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { Clear, Search } from "../platform/icons";
 
 const HINT = "Tsvaga Zvidzidzo…";
@@ -12,10 +13,12 @@ export function SearchBar({
   query: string;
   onChange: (text: string) => void;
 }) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <div className="search-bar">
       <Search className="search-bar__icon" aria-hidden="true" />
       <input
+        ref={input}
         className="search-bar__input"
         type="search"
         enterKeyHint="search"
@@ -31,7 +34,11 @@ export function SearchBar({
           type="button"
           className="search-bar__clear"
           aria-label="Clear"
-          onClick={() => onChange("")}
+          onClick={() => {
+            onChange("");
+            // The button goes away with the text; keep the focus in the field.
+            input.current?.focus();
+          }}
         >
           <Clear aria-hidden="true" />
         </button>
