@@ -18,7 +18,8 @@ const BUDGETS = {
   accessibility: 100,
 };
 
-const kb = (bytes) => bytes / 1024;
+// kB as Vite prints them: 1000 bytes.
+const kb = (bytes) => bytes / 1000;
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function build() {
