@@ -2,15 +2,17 @@
 // how Lighthouse (mobile) rates it, and checks the budgets. Exits 1 when a
 // budget is exceeded. Needs Chromium (CHROME_PATH or /usr/bin/chromium).
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { createServer } from "node:http";
+import { tmpdir } from "node:os";
 import { extname, join, normalize, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import lighthouse from "lighthouse";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const dist = join(root, "dist");
+// A build of its own, so a build or test run elsewhere cannot change it under the audit.
+const dist = join(root, ".lighthouse", "dist");
 
 const BUDGETS = {
   initialJsKb: 100,
@@ -23,10 +25,14 @@ const kb = (bytes) => bytes / 1000;
 const gzipSize = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function build() {
-  const result = spawnSync("npx", ["vite", "build", "--logLevel", "warn"], {
-    cwd: root,
-    stdio: "inherit",
-  });
+  const result = spawnSync(
+    "npx",
+    ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"],
+    {
+      cwd: root,
+      stdio: "inherit",
+    },
+  );
   if (result.status !== 0) throw new Error("build failed");
 }
 
@@ -85,33 +91,40 @@ const TYPES = {
 /** dist/ as a static host serves it: gzip for text, long cache for hashed assets, index.html for routes. */
 function serve() {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, "http://x").pathname);
-    let file = normalize(join(dist, path));
-    if (relative(dist, file).startsWith("..")) {
-      response.writeHead(403).end();
-      return;
+    try {
+      send(request, response);
+    } catch {
+      response.writeHead(500).end();
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, "index.html");
-    const type = TYPES[extname(file)] ?? "application/octet-stream";
-    let body = readFileSync(file);
-    const headers = { "Content-Type": type };
-    if (file.includes(`${join(dist, "assets")}`))
-      headers["Cache-Control"] = "public, max-age=31536000, immutable";
-    if (
-      /^(text|application)\//.test(type) &&
-      /gzip/.test(request.headers["accept-encoding"] ?? "")
-    ) {
-      body = gzipSync(body);
-      headers["Content-Encoding"] = "gzip";
-    }
-    response.writeHead(200, headers).end(body);
   });
   return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+}
+
+function send(request, response) {
+  const path = decodeURIComponent(new URL(request.url, "http://x").pathname);
+  let file = normalize(join(dist, path));
+  if (relative(dist, file).startsWith("..")) {
+    response.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(dist, "index.html");
+  const type = TYPES[extname(file)] ?? "application/octet-stream";
+  let body = readFileSync(file);
+  const headers = { "Content-Type": type };
+  if (file.startsWith(join(dist, "assets"))) {
+    headers["Cache-Control"] = "public, max-age=31536000, immutable";
+  }
+  if (/^(text|application)\//.test(type) && /gzip/.test(request.headers["accept-encoding"] ?? "")) {
+    body = gzipSync(body);
+    headers["Content-Encoding"] = "gzip";
+  }
+  response.writeHead(200, headers).end(body);
 }
 
 /** Starts Chromium for Lighthouse and resolves with its debugging port. */
 function launchChromium() {
   const path = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+  const profile = mkdtempSync(join(tmpdir(), "zuvaro-lh-"));
   const flags = [
     "--headless=new",
     "--disable-gpu",
@@ -120,7 +133,7 @@ function launchChromium() {
     "--disable-component-update",
     "--disable-sync",
     "--remote-debugging-port=0",
-    `--user-data-dir=${join(root, ".lighthouse", "profile")}`,
+    `--user-data-dir=${profile}`,
   ];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   const chrome = spawn(path, [...flags, "about:blank"], { stdio: ["ignore", "ignore", "pipe"] });
@@ -130,14 +143,24 @@ function launchChromium() {
     chrome.stderr.on("data", (chunk) => {
       log += chunk;
       const match = log.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
-      if (match) resolve({ chrome, port: Number(match[1]) });
+      if (match) resolve({ chrome, port: Number(match[1]), profile });
     });
     chrome.on("exit", (code) => reject(new Error(`Chromium exited (${code}): ${log}`)));
   });
 }
 
+/** Lighthouse scores move from run to run on a busy machine: take the median of a few. */
+const RUNS = 3;
+
+async function auditMedian(url) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await audit(url));
+  runs.sort((a, b) => a.performance - b.performance);
+  return { ...runs[Math.floor(RUNS / 2)], all: runs.map((run) => run.performance) };
+}
+
 async function audit(url) {
-  const { chrome, port } = await launchChromium();
+  const { chrome, port, profile } = await launchChromium();
   try {
     const result = await lighthouse(url, {
       port,
@@ -158,10 +181,16 @@ async function audit(url) {
       lcp: audits["largest-contentful-paint"].numericValue,
       tbt: audits["total-blocking-time"].numericValue,
       cls: audits["cumulative-layout-shift"].numericValue,
+      lcpElement:
+        audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node
+          ?.snippet ?? "",
       failed,
     };
   } finally {
+    const exited = new Promise((resolve) => chrome.once("exit", resolve));
     chrome.kill();
+    await exited;
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -172,7 +201,7 @@ const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
 let lh;
 try {
-  lh = await audit(base);
+  lh = await auditMedian(base);
 } finally {
   server.close();
 }
@@ -188,7 +217,11 @@ const rows = [
   ["home initial JS (gzip)", `${kb(initial.js).toFixed(1)} kB`, `≤ ${BUDGETS.initialJsKb} kB`],
   ["home initial CSS (gzip)", `${kb(initial.css).toFixed(1)} kB`, ""],
   ["precache", `${cached.count} files, ${kb(cached.bytes).toFixed(1)} kB`, ""],
-  ["Lighthouse performance", `${lh.performance}`, `≥ ${BUDGETS.performance}`],
+  [
+    "Lighthouse performance",
+    `${lh.performance}`,
+    `≥ ${BUDGETS.performance} (median of ${lh.all.join(", ")})`,
+  ],
   ["Lighthouse accessibility", `${lh.accessibility}`, `= ${BUDGETS.accessibility}`],
   ["Lighthouse best practices", `${lh.bestPractices}`, ""],
   ["FCP", `${(lh.fcp / 1000).toFixed(2)} s`, ""],
@@ -198,11 +231,12 @@ const rows = [
   ...extra,
 ];
 const width = Math.max(...rows.map(([name]) => name.length));
-console.log(`\nZuvaro bench (Lighthouse mobile, simulated throttling)`);
+console.log("\nZuvaro bench (Lighthouse mobile, simulated throttling; figures of the median run)");
 for (const [name, value, budget] of rows) {
   console.log(`  ${name.padEnd(width)}  ${value.padStart(22)}  ${budget}`);
 }
 console.log(`  initial files: ${initial.files.join(", ")}`);
+if (lh.lcpElement) console.log(`  LCP element: ${lh.lcpElement}`);
 if (lh.failed.length > 0) console.log(`  audits not passed: ${lh.failed.join(", ")}`);
 
 const problems = [];
