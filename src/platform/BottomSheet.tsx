@@ -14,9 +14,14 @@ interface BottomSheetProps {
   label: string;
   children: ReactNode;
   className?: string;
+  /** The children show their own `SheetTitle`; no hidden title is added. */
+  titled?: boolean;
 }
 
-export function BottomSheet({ overlay, label, children, className }: BottomSheetProps) {
+/** A sheet's visible title, which also names it for screen readers. */
+export const SheetTitle = Drawer.Title;
+
+export function BottomSheet({ overlay, label, children, className, titled }: BottomSheetProps) {
   return (
     <Drawer.Root
       open={overlay.open}
@@ -31,7 +36,7 @@ export function BottomSheet({ overlay, label, children, className }: BottomSheet
           aria-label={label}
           aria-describedby={undefined}
         >
-          <Drawer.Title className="visually-hidden">{label}</Drawer.Title>
+          {!titled && <Drawer.Title className="visually-hidden">{label}</Drawer.Title>}
           {children}
         </Drawer.Content>
       </Drawer.Portal>

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState } from "react";
-import { BottomSheet } from "../../platform/BottomSheet";
+import { BottomSheet, SheetTitle } from "../../platform/BottomSheet";
 import { Close } from "../../platform/icons";
 import { type Overlay, usePageActive } from "../../platform/pageStack";
 import type { TopicDefinition } from "./definition";
@@ -22,9 +22,10 @@ export function DefinitionSheet({
       overlay={overlay}
       label={term.toUpperCase()}
       className={`definition-sheet ${topic.className ?? ""}`}
+      titled
     >
       <div className="definition-sheet__body" style={paletteStyle(topic.palette)}>
-        <p className="definition-sheet__term">{term.toUpperCase()}</p>
+        <SheetTitle className="definition-sheet__term">{term.toUpperCase()}</SheetTitle>
         <p className="definition-sheet__text">
           {definitionOf(
             page.glossary,
@@ -104,9 +105,7 @@ export function LevelChooser({
     >
       {!onPage && (
         <div className="level-chooser__head">
-          <h2 className="level-chooser__title" id={`${selectId}-title`}>
-            {levels.title}
-          </h2>
+          <SheetTitle className="level-chooser__title">{levels.title}</SheetTitle>
           {!inRow && (
             <button type="button" className="icon-button" aria-label="Close" onClick={onClose}>
               <Close aria-hidden="true" />
@@ -117,8 +116,7 @@ export function LevelChooser({
       <select
         id={selectId}
         className="level-chooser__select"
-        aria-labelledby={onPage ? undefined : `${selectId}-title`}
-        aria-label={onPage ? levels.title : undefined}
+        aria-label={levels.title}
         value={level}
         onChange={(event) => setLevel(Number(event.target.value) || first)}
       >
@@ -177,6 +175,7 @@ export function LevelPickerSheet({
       overlay={overlay}
       label={topic.levels.title}
       className={`level-sheet ${topic.className ?? ""}`}
+      titled
     >
       <LevelChooser
         topic={topic}

@@ -89,7 +89,7 @@ export async function openCard({ user, settle, top }: Harness, card: string) {
 
 /** The definition sheet shows `term` (in capitals) and `definition`. */
 export async function expectSheet(term: string, definition: string) {
-  expect(await screen.findByText(term, { selector: "p" })).toBeInTheDocument();
+  expect(await screen.findByRole("heading", { name: term })).toBeInTheDocument();
   // The definition's own paragraph: a card may carry the same line as its hint.
   expect(screen.getByText(definition, { selector: ".definition-sheet__text" })).toBeInTheDocument();
 }
@@ -152,12 +152,15 @@ export type Pick = (
 /** The banks store the right answer first and a wrong one second. */
 const storedOrder: Pick = (shown, right) => shown[right ? 0 : 1];
 
-/** By name: the question's answer, or its first other option. */
+/**
+ * From the questions asked: the answer by its name, or the first tile shown
+ * that is not it (a generated quiz shuffles its options).
+ */
 export const fromQuestions =
   (questions: readonly QuizQuestion[]): Pick =>
-  (_shown, right, index) => {
-    const question = questions[index];
-    return right ? question?.a : question?.options.find((option) => option !== question.a);
+  (shown, right, index) => {
+    const answer = questions[index]?.a;
+    return right ? answer : shown.find((tile) => tile.textContent !== answer);
   };
 
 export interface Answers {
