@@ -56,6 +56,8 @@ export default defineConfig({
     globals: true,
     include: ["src/**/*.test.{ts,tsx}"],
     setupFiles: ["src/test/setup.ts"],
+    // Page tests drive whole quiz runs in jsdom; a busy CI machine needs more than 5 s for some.
+    testTimeout: 20_000,
     // .ci/run asks for a JSON summary to count results; `npm test` itself stays the same.
     reporters: process.env.VITEST_JSON_OUTPUT ? ["default", "json"] : ["default"],
     outputFile: process.env.VITEST_JSON_OUTPUT

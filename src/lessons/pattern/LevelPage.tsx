@@ -3,8 +3,8 @@ import { usePageStack } from "../../platform/pageStack";
 import { BounceCard } from "../../ui/BounceCard";
 import { AppBar } from "./AppBar";
 import type { TopicDefinition } from "./definition";
+import { LevelChooser } from "./LevelChooser";
 import { LessonQuizPage } from "./QuizPage";
-import { LevelChooser } from "./sheets";
 import { paletteStyle } from "./TopicPage";
 import "./lesson.css";
 
