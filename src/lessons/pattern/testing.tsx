@@ -89,9 +89,11 @@ export async function openCard({ user, settle, top }: Harness, card: string) {
 
 /** The definition sheet shows `term` (in capitals) and `definition`. */
 export async function expectSheet(term: string, definition: string) {
-  expect(await screen.findByRole("heading", { name: term })).toBeInTheDocument();
   // The definition's own paragraph: a card may carry the same line as its hint.
-  expect(screen.getByText(definition, { selector: ".definition-sheet__text" })).toBeInTheDocument();
+  // Waited for first: a role query over a page of cards is slow to repeat.
+  const text = await screen.findByText(definition, { selector: ".definition-sheet__text" });
+  expect(text).toBeInTheDocument();
+  expect(screen.getByRole("heading", { name: term })).toBeInTheDocument();
 }
 
 /** Closes a sheet or chooser with `button` and waits until `gone` has left the screen. */
