@@ -1,36 +1,29 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { screen, waitFor, within } from "@testing-library/react";
+import {
+  answerRun,
+  back,
+  closeSheet,
+  expectHome,
+  expectSheet,
+  expectShown,
+  fromQuestions,
+  type LevelRoad,
+  openCard,
+  press,
+  renderTopic,
+  startLevel,
+} from "../../pattern/testing";
 import { entries } from "./entries";
 import NumbersAgreementPage from "./pages";
 import { questionsForLevel } from "./questions";
 
-function Home() {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<NumbersAgreementPage />)}>
-        Nhamba
-      </button>
-    </div>
-  );
-}
+const ROAD: LevelRoad = {
+  open: /Tanga Quiz \(Sarudza Level\)/,
+  chooser: "Sarudza Level reQuiz (1–10)",
+  start: "Tanga",
+};
 
-async function openTopic() {
-  window.history.replaceState(null, "");
-  const root = <Home />;
-  const controller = new PageStackController(root);
-  render(<PageStackProvider root={root} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: "Nhamba" }));
-  await settle();
-  return { user, settle, top };
-}
+const openTopic = () => renderTopic(<NumbersAgreementPage />);
 
 describe("numbers topic page", () => {
   it("opens on its title with nine cards, each with its glyph", async () => {
@@ -62,15 +55,11 @@ describe("numbers topic page", () => {
       "Ordinal (chinzvimbo): wekutanga, wechipiri — zvinoratidza chinzvimbo.",
     ],
   ])("tapping %s explains %s", async (card, term, definition) => {
-    const { user, settle, top } = await openTopic();
-    await user.click(top().getByRole("button", { name: card }));
-    await settle();
-    expect(await screen.findByText(term, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(definition)).toBeInTheDocument();
+    const s = await openTopic();
+    await openCard(s, card);
+    await expectSheet(term, definition);
     // Closed here: a sheet left open would send its back into the next test's history.
-    await user.click(screen.getByRole("button", { name: "Vhara" }));
-    await settle();
-    await waitFor(() => expect(screen.queryByText(definition)).not.toBeInTheDocument());
+    await closeSheet(s, "Vhara", () => screen.queryByText(definition));
   });
 });
 
@@ -95,49 +84,38 @@ describe("numbers level road", () => {
       leaveBy: "Dzokera kuDzidzo",
     },
   ])("level $level, answered right: $right, leaves by $leaveBy", async (run) => {
-    const { user, settle, top } = await openTopic();
-    await user.click(top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
-    await settle();
-    const select = await screen.findByRole("combobox", { name: "Sarudza Level reQuiz (1–10)" });
-    await user.selectOptions(select, String(run.level));
-    await user.click(screen.getByRole("button", { name: "Tanga" }));
-    await settle();
+    const s = await openTopic();
+    await startLevel(s, ROAD, run.level);
     expect(
-      top().getByRole("heading", { name: `Quiz reNhamba — Level ${run.level}` }),
+      s.top().getByRole("heading", { name: `Quiz reNhamba — Level ${run.level}` }),
     ).toBeInTheDocument();
 
     // Made from all 26 entries: level 6's last sum reads the entry for ten. Question texts
     // and answers do not depend on the shuffle, only the options do.
     const expected = questionsForLevel(run.level, entries);
-    for (const [i, { q, a }] of expected.entries()) {
-      expect(top().getByRole("heading", { level: 2 })).toHaveTextContent(q);
-      const options = top().getAllByRole("button", { pressed: false });
-      const texts = options.map((o) => o.textContent);
-      expect(texts).toHaveLength(3);
-      expect(new Set(texts).size).toBe(3);
-      expect(texts).toContain(a);
-      const pick = options.find((o) => (o.textContent === a) === run.right);
-      await user.click(pick as HTMLElement);
-      await user.click(top().getByRole("button", { name: i < 9 ? "Next" : /^Pedzisa \(/ }));
-    }
-    await settle();
+    await answerRun(s, {
+      rights: run.right ? expected.length : 0,
+      count: expected.length,
+      pick: fromQuestions(expected),
+      check: (shown, i) => {
+        const question = expected[i];
+        expect(s.top().getByRole("heading", { level: 2 })).toHaveTextContent(question?.q as string);
+        const texts = shown.map((o) => o.textContent);
+        expect(texts).toHaveLength(3);
+        expect(new Set(texts).size).toBe(3);
+        expect(texts).toContain(question?.a);
+      },
+    });
 
-    expect(top().getByRole("heading", { name: "Migumisiro Yako" })).toBeInTheDocument();
-    expect(top().getByText(run.result)).toBeInTheDocument();
-    expect(top().getByText(run.score)).toBeInTheDocument();
-    await user.click(top().getByRole("button", { name: "Tarisa Chitupa" }));
-    await settle();
-    expect(top().getByRole("heading", { name: "Chitupa cheNhamba" })).toBeInTheDocument();
-    expect(top().getByText(run.verdict)).toBeInTheDocument();
-    expect(top().getByText(`Score: ${run.score}`)).toBeInTheDocument();
-    expect(top().getByText(run.message)).toBeInTheDocument();
+    expectShown(s, { headings: ["Migumisiro Yako"], texts: [run.result, run.score] });
+    await press(s, "Tarisa Chitupa");
+    expectShown(s, {
+      headings: ["Chitupa cheNhamba"],
+      texts: [run.verdict, `Score: ${run.score}`, run.message],
+    });
 
-    if (run.leaveBy === "Dzokera kuDzidzo") {
-      act(() => window.history.back());
-      await settle();
-    }
-    await user.click(top().getByRole("button", { name: run.leaveBy }));
-    await settle();
-    await waitFor(() => expect(top().getByRole("heading", { name: "HOME" })).toBeInTheDocument());
+    if (run.leaveBy === "Dzokera kuDzidzo") await back(s);
+    await press(s, run.leaveBy);
+    await waitFor(() => expectHome(s));
   });
 });

@@ -1,69 +1,34 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { screen, within } from "@testing-library/react";
+import {
+  answerRun,
+  cardFaces,
+  closeSheet,
+  expectHome,
+  expectSheet,
+  expectShown,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  press,
+  renderTopic,
+  startLevel,
+  tiles,
+} from "../../pattern/testing";
 import { cards } from "./cards";
 import { totems } from "./definition";
 import { glossary } from "./glossary";
 import { levelNames } from "./levelNames";
 import { TotemsAgreementPage } from "./pages";
 
-const PICKER = "Sarudza Level reQuiz";
 const INFO = "Pindira papeji kuti uone tsananguro yemazwi akakosha.";
 
-function Home() {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<TotemsAgreementPage />)}>
-        open topic
-      </button>
-    </div>
-  );
-}
+const ROAD: LevelRoad = {
+  open: "Tanga Totems Quiz (Sarudza Level)",
+  chooser: "Sarudza Level reQuiz",
+  start: "Tanga",
+};
 
-async function setup() {
-  window.history.replaceState(null, "");
-  const controller = new PageStackController(<Home />);
-  render(<PageStackProvider root={<Home />} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: "open topic" }));
-  await settle();
-  return { user, settle, top };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
-
-async function openPicker({ user, settle, top }: Setup) {
-  await user.click(top().getByRole("button", { name: "Tanga Totems Quiz (Sarudza Level)" }));
-  await settle();
-  return screen.findByRole("combobox", { name: PICKER });
-}
-
-async function startLevel(s: Setup, level: number) {
-  await s.user.selectOptions(await openPicker(s), String(level));
-  await s.user.click(screen.getByRole("button", { name: "Tanga" }));
-  await s.settle();
-}
-
-/** The option tiles of the current question (none chosen yet). */
-const tiles = ({ top }: Setup) => top().getAllByRole("button", { pressed: false });
-
-/** Answers one question with the tile `pick` chooses, then presses the step button. */
-async function step(s: Setup, pick: (tiles: HTMLElement[]) => HTMLElement | undefined) {
-  await s.user.click(pick(tiles(s)) as HTMLElement);
-  await s.user.click(s.top().getByRole("button", { name: /^(Next|Pedzisa \()/ }));
-}
-
-/** Ten answers on a level whose questions all have a wrong second option. */
-async function answer(s: Setup, rights: number) {
-  for (let i = 0; i < 10; i++) await step(s, (t) => t[i < rights ? 0 : 1]);
-  await s.settle();
-}
+const setup = () => renderTopic(<TotemsAgreementPage />);
 
 describe("totems topic page", () => {
   it("opens on the first of ten cards under its title", async () => {
@@ -75,7 +40,7 @@ describe("totems topic page", () => {
 
   it("shows each card's own emoji in its circle and a help badge on every card", async () => {
     await setup();
-    const faces = [...document.querySelectorAll(".topic-page .card-face")];
+    const faces = cardFaces();
     expect(faces.map((f) => f.querySelector(".card-face__glyph")?.textContent)).toEqual(
       cards.map((c) => c.emoji),
     );
@@ -84,7 +49,7 @@ describe("totems topic page", () => {
 
   it("gives the first card the header face and the star, the last the tick", async () => {
     await setup();
-    const faces = [...document.querySelectorAll(".topic-page .card-face")];
+    const faces = cardFaces();
     expect(faces.map((f) => f.classList.contains("card-face--header"))).toEqual([
       true,
       ...Array<boolean>(9).fill(false),
@@ -99,11 +64,8 @@ describe("totems topic page", () => {
     ["5/10", "ZVIDAWO", glossary[1]?.[1]],
     ["7/10", "MUTUPO", glossary[0]?.[1]],
   ])("card %s opens the sheet for %s", async (badge, heading, text) => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: new RegExp(`^${badge} `) }));
-    await settle();
-    expect(await screen.findByText(heading, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(text as string)).toBeInTheDocument();
+    await openCard(await setup(), badge);
+    await expectSheet(heading, text as string);
   });
 
   it("falls back to the info entry's text for a term without one", () => {
@@ -115,25 +77,23 @@ describe("totems topic page", () => {
 describe("totems level picker and quiz", () => {
   it("lists the named levels, and closing it starts nothing and forgets the choice", async () => {
     const s = await setup();
-    const select = await openPicker(s);
+    const select = await openChooser(s, ROAD);
     expect(
       within(select)
         .getAllByRole("option")
         .map((o) => o.textContent),
     ).toEqual(levelNames);
     await s.user.selectOptions(select, "7");
-    await s.user.click(screen.getByRole("button", { name: "Close" }));
-    await s.settle();
-    await waitFor(() => expect(screen.queryByRole("combobox")).not.toBeInTheDocument());
+    await closeSheet(s, "Close", () => screen.queryByRole("combobox"));
     expect(s.top().getByRole("heading", { name: "MITUPO & ZVIDAWO" })).toBeInTheDocument();
-    expect(await openPicker(s)).toHaveValue("1");
+    expect(await openChooser(s, ROAD)).toHaveValue("1");
   });
 
   it("shows a single-option question as it is, the button waiting for its tile", async () => {
     const s = await setup();
-    await startLevel(s, 8);
+    await startLevel(s, ROAD, 8);
     expect(s.top().getByRole("heading", { name: "Totems Quiz — Level 8" })).toBeInTheDocument();
-    for (let i = 0; i < 3; i++) await step(s, (t) => t[0]);
+    await answerRun(s, { rights: 3, count: 3 });
     expect(s.top().getByText("Mubvunzo 4 wa 10")).toBeInTheDocument();
     expect(tiles(s).map((t) => t.textContent)).toEqual([
       "Kugamuchira danho rakabvumiranwa nevakuru rinogadzirisa nyaya",
@@ -145,9 +105,8 @@ describe("totems level picker and quiz", () => {
 
   it("passes level 10 with 8 even when every last option is chosen", async () => {
     const s = await setup();
-    await startLevel(s, 10);
-    for (let i = 0; i < 10; i++) await step(s, (t) => t.at(-1));
-    await s.settle();
+    await startLevel(s, ROAD, 10);
+    await answerRun(s, { rights: 10, pick: (shown) => shown.at(-1) });
     expect(s.top().getByRole("heading", { name: "🎉 WAKABUDIRIRA!" })).toBeInTheDocument();
     expect(s.top().getByText("8 / 10")).toBeInTheDocument();
   });
@@ -164,16 +123,15 @@ describe("totems result and certificate", () => {
     ],
   ])("%i right: %s, then %s", async (rights, verdict, certVerdict, message) => {
     const s = await setup();
-    await startLevel(s, 1);
-    await answer(s, rights);
-    expect(s.top().getByRole("heading", { name: "Migumisiro Yako" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: verdict })).toBeInTheDocument();
-    await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "Chitupa" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: certVerdict })).toBeInTheDocument();
-    expect(s.top().getByText(`chibodzwa: ${rights} / 10`)).toBeInTheDocument();
-    expect(s.top().getByText(message)).toBeInTheDocument();
+    await startLevel(s, ROAD, 1);
+    // Every question of level 1 has a wrong second option.
+    await answerRun(s, { rights });
+    expectShown(s, { headings: ["Migumisiro Yako", verdict] });
+    await press(s, "Tarisa Chitupa");
+    expectShown(s, {
+      headings: ["Chitupa", certVerdict],
+      texts: [`chibodzwa: ${rights} / 10`, message],
+    });
   });
 
   it.each([
@@ -181,14 +139,10 @@ describe("totems result and certificate", () => {
     ["Pedzisa", true],
   ])("%s returns to the home screen", async (button, viaCertificate) => {
     const s = await setup();
-    await startLevel(s, 2);
-    await answer(s, 7);
-    if (viaCertificate) {
-      await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-      await s.settle();
-    }
-    await s.user.click(s.top().getByRole("button", { name: button }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    await startLevel(s, ROAD, 2);
+    await answerRun(s, { rights: 7 });
+    if (viaCertificate) await press(s, "Tarisa Chitupa");
+    await press(s, button);
+    expectHome(s);
   });
 });
