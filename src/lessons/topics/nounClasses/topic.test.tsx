@@ -1,6 +1,17 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { screen, within } from "@testing-library/react";
+import {
+  answerRun,
+  back,
+  closeSheet,
+  expectHome,
+  expectSheet,
+  expectShown,
+  fromQuestions,
+  type Harness,
+  openCard,
+  press,
+  renderTopic,
+} from "../../pattern/testing";
 import { bank } from "./bank";
 import { cards } from "./cards";
 import { nounClasses } from "./definition";
@@ -9,57 +20,26 @@ import { MupandaAgreementPage } from "./pages";
 
 const LEVEL_PAGE = "Sarudza Level — Mupanda Quiz";
 
-function Home() {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<MupandaAgreementPage />)}>
-        open topic
-      </button>
-    </div>
-  );
-}
+const setup = () => renderTopic(<MupandaAgreementPage />);
 
-async function setup() {
-  window.history.replaceState(null, "");
-  const controller = new PageStackController(<Home />);
-  render(<PageStackProvider root={<Home />} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  const pages = () => controller.getSnapshot().filter((layer) => layer.kind === "page").length;
-  await user.click(screen.getByRole("button", { name: "open topic" }));
-  await settle();
-  return { user, settle, top, pages };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
-
-async function openLevel({ user, settle, top }: Setup, level: number) {
-  await user.click(top().getByRole("button", { name: /Start Mupanda Quiz/ }));
-  await settle();
-  await user.click(top().getByRole("button", { name: levelNames[level - 1] }));
-  await settle();
+/** The level page lists its levels as rows; a row starts its level at once. */
+async function openLevel(s: Harness, level: number) {
+  await press(s, /Start Mupanda Quiz/);
+  await press(s, levelNames[level - 1] as string);
 }
 
 /** Answers a level's questions from the bank: the first `rights` right, the rest wrong. */
-async function answer({ user, settle, top }: Setup, level: number, rights: number) {
+async function answer(s: Harness, level: number, rights: number) {
   const questions = bank[level - 1] ?? [];
-  for (const [i, { q, options, a }] of questions.entries()) {
-    expect(top().getByText(q)).toBeInTheDocument();
-    const pick = i < rights ? a : options.find((option) => option !== a);
-    await user.click(top().getByRole("button", { name: pick, pressed: false }));
-    if (i === questions.length - 1) {
-      // The label counts the answers before this one.
-      await user.click(top().getByRole("button", { name: `Finish (${Math.min(rights, i)}/10)` }));
-    } else {
-      await user.click(top().getByRole("button", { name: "Next" }));
-    }
-  }
-  await settle();
+  const last = questions.length - 1;
+  await answerRun(s, {
+    rights,
+    count: questions.length,
+    pick: fromQuestions(questions),
+    check: (_tiles, i) => expect(s.top().getByText(questions[i]?.q as string)).toBeInTheDocument(),
+    // The label counts the answers before the last.
+    finish: `Finish (${Math.min(rights, last)}/10)`,
+  });
 }
 
 describe("noun classes topic page", () => {
@@ -81,15 +61,11 @@ describe("noun classes topic page", () => {
     ["12/15", "PLURAL", "Chimiro cheuwandu chezita (many)."],
     ["4/15", "INFO", "Tap-a kadhi kuti uone tsananguro yemazwi akapamhama."],
   ])("card %s opens %s and Close shuts only the sheet", async (badge, heading, text) => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: new RegExp(`^${badge} `) }));
-    await settle();
-    expect(await screen.findByText(heading, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
-    await user.click(screen.getByRole("button", { name: "Close" }));
-    await settle();
-    await waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
-    expect(top().getByText("MU SHONA • 1/15")).toBeInTheDocument();
+    const s = await setup();
+    await openCard(s, badge);
+    await expectSheet(heading, text);
+    await closeSheet(s, "Close", () => screen.queryByText(text));
+    expect(s.top().getByText("MU SHONA • 1/15")).toBeInTheDocument();
   });
 
   it("falls back to the info text, then to its own, for a term without an entry", () => {
@@ -105,15 +81,13 @@ describe("noun classes topic page", () => {
 describe("noun classes level page and quiz", () => {
   it("lists the ten named levels as rows, and a row starts its level at once", async () => {
     const s = await setup();
-    await s.user.click(s.top().getByRole("button", { name: /Start Mupanda Quiz/ }));
-    await s.settle();
+    await press(s, /Start Mupanda Quiz/);
     expect(s.top().getByRole("heading", { name: LEVEL_PAGE })).toBeInTheDocument();
     const rows = s.top().getAllByRole("listitem");
     expect(rows.map((row) => within(row).getByRole("button").textContent)).toEqual(
       levelNames.map((label, i) => `${i + 1}${label}`),
     );
-    await s.user.click(s.top().getByRole("button", { name: "Level 7 — Mazwi Anorema" }));
-    await s.settle();
+    await press(s, "Level 7 — Mazwi Anorema");
     expect(s.top().getByRole("heading", { name: "Mupanda Quiz — Level 7" })).toBeInTheDocument();
     expect(s.top().getByText("Mubvunzo 1 pa 10")).toBeInTheDocument();
     expect(s.top().getByText(bank[6]?.[0]?.q as string)).toBeInTheDocument();
@@ -122,11 +96,7 @@ describe("noun classes level page and quiz", () => {
   it("keeps the stored order: the first option of every level 1 question scores 8 / 10", async () => {
     const s = await setup();
     await openLevel(s, 1);
-    for (let i = 0; i < 10; i++) {
-      await s.user.click(s.top().getAllByRole("button", { pressed: false })[0] as HTMLElement);
-      await s.user.click(s.top().getByRole("button", { name: i < 9 ? "Next" : /^Finish \(/ }));
-    }
-    await s.settle();
+    await answerRun(s, { rights: 10, finish: /^Finish \(/ });
     // Questions 2 and 5 keep their right answers second.
     expect(s.top().getByText("8 / 10")).toBeInTheDocument();
   });
@@ -138,11 +108,9 @@ describe("noun classes level page and quiz", () => {
     expect(s.top().getByRole("heading", { name: "Chibodzwa Chenyu" })).toBeInTheDocument();
     expect(s.top().getByRole("heading", { name: "Quiz Level 3 Yapera" })).toBeInTheDocument();
     expect(s.top().getByText("10 / 10")).toBeInTheDocument();
-    act(() => window.history.back());
-    await s.settle();
+    await back(s);
     expect(s.top().getByRole("heading", { name: LEVEL_PAGE })).toBeInTheDocument();
-    await s.user.click(s.top().getByRole("button", { name: levelNames[2] }));
-    await s.settle();
+    await press(s, levelNames[2] as string);
     expect(s.top().getByText("Mubvunzo 1 pa 10")).toBeInTheDocument();
   });
 });
@@ -158,21 +126,15 @@ describe("noun classes result and certificate", () => {
       const s = await setup();
       await openLevel(s, level);
       await answer(s, level, rights);
-      expect(
-        s.top().getByRole("heading", { name: `Quiz Level ${level} Yapera` }),
-      ).toBeInTheDocument();
-      expect(s.top().getByText(`${rights} / 10`)).toBeInTheDocument();
-      await s.user.click(s.top().getByRole("button", { name: "View Certificate" }));
-      await s.settle();
-      expect(s.top().getByRole("heading", { name: "Certificate" })).toBeInTheDocument();
-      expect(s.top().getByRole("heading", { name: verdict })).toBeInTheDocument();
-      expect(s.top().getByText(`Level ${level} — Score: ${rights} / 10`)).toBeInTheDocument();
-      expect(s.top().getByText(message)).toBeInTheDocument();
-      act(() => window.history.back());
-      await s.settle();
-      expect(
-        s.top().getByRole("heading", { name: `Quiz Level ${level} Yapera` }),
-      ).toBeInTheDocument();
+      const done = `Quiz Level ${level} Yapera`;
+      expectShown(s, { headings: [done], texts: [`${rights} / 10`] });
+      await press(s, "View Certificate");
+      expectShown(s, {
+        headings: ["Certificate", verdict],
+        texts: [`Level ${level} — Score: ${rights} / 10`, message],
+      });
+      await back(s);
+      expect(s.top().getByRole("heading", { name: done })).toBeInTheDocument();
     },
   );
 
@@ -183,14 +145,10 @@ describe("noun classes result and certificate", () => {
     const s = await setup();
     await openLevel(s, 2);
     await answer(s, 2, 7);
-    if (fromCertificate) {
-      await s.user.click(s.top().getByRole("button", { name: "View Certificate" }));
-      await s.settle();
-    }
+    if (fromCertificate) await press(s, "View Certificate");
     expect(s.pages()).toBe(fromCertificate ? 5 : 4);
-    await s.user.click(s.top().getByRole("button", { name: button }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    await press(s, button);
+    expectHome(s);
     expect(s.pages()).toBe(1);
   });
 });

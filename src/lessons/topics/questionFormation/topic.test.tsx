@@ -1,66 +1,41 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { screen, within } from "@testing-library/react";
+import {
+  answerRun,
+  closeSheet,
+  expectHome,
+  expectSheet,
+  expectShown,
+  fromQuestions,
+  type Harness,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  press,
+  renderTopic,
+  startLevel,
+} from "../../pattern/testing";
 import { bank } from "./bank";
 import { questionFormation } from "./definition";
 import { QuestionFormationAgreementPage } from "./pages";
 
-const SHEET_TITLE = "Sarudza Level (1 - 10)";
+const ROAD: LevelRoad = {
+  open: /Tanga Quiz \(Sarudza Level\)/,
+  chooser: "Sarudza Level (1 - 10)",
+  start: "Tanga Quiz",
+};
 
-function Home() {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<QuestionFormationAgreementPage />)}>
-        open topic
-      </button>
-    </div>
-  );
-}
-
-async function setup() {
-  window.history.replaceState(null, "");
-  const controller = new PageStackController(<Home />);
-  render(<PageStackProvider root={<Home />} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: "open topic" }));
-  await settle();
-  return { user, settle, top };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
-
-async function openPicker({ user, settle, top }: Setup) {
-  await user.click(top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
-  await settle();
-  return screen.findByRole("combobox", { name: SHEET_TITLE });
-}
-
-async function startLevel(s: Setup, level: number) {
-  await s.user.selectOptions(await openPicker(s), String(level));
-  await s.user.click(screen.getByRole("button", { name: "Tanga Quiz" }));
-  await s.settle();
-}
+const setup = () => renderTopic(<QuestionFormationAgreementPage />);
 
 /** Answers from the bank: the first `rights` questions right, the rest wrong. */
-async function answer({ user, settle, top }: Setup, level: number, rights: number) {
+async function answer(s: Harness, level: number, rights: number) {
   const questions = bank[level - 1] ?? [];
-  for (const [i, { options, a }] of questions.entries()) {
-    const pick = i < rights ? a : options.find((option) => option !== a);
-    await user.click(top().getByRole("button", { name: pick, pressed: false }));
-    const last = i === questions.length - 1;
-    await user.click(
-      top().getByRole("button", {
-        name: last ? `Pedzisa (${Math.min(rights, i)}/10)` : "Inotevera",
-      }),
-    );
-  }
-  await settle();
+  await answerRun(s, {
+    rights,
+    count: questions.length,
+    pick: fromQuestions(questions),
+    next: "Inotevera",
+    finish: `Pedzisa (${Math.min(rights, questions.length - 1)}/10)`,
+  });
 }
 
 describe("question formation topic page", () => {
@@ -79,11 +54,8 @@ describe("question formation topic page", () => {
     ["15/40", "KO", "Particle inotanga mubvunzo kana kuvhura hurukuro zvine rukudzo."],
     ["12/40", "INFO", "Baya kadhi kuti uone tsananguro pfupi yezwi rakasarudzwa."],
   ])("card %s opens %s", async (badge, heading, text) => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: new RegExp(`^${badge} `) }));
-    await settle();
-    expect(await screen.findByText(heading, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(text)).toBeInTheDocument();
+    await openCard(await setup(), badge);
+    await expectSheet(heading, text);
   });
 
   it("falls back to the info text, then to its own, for a term without an entry", () => {
@@ -99,7 +71,7 @@ describe("question formation topic page", () => {
 describe("question formation level sheet", () => {
   it("has no close icon; Bvisa closes it, and the next opening is at Level 1 again", async () => {
     const s = await setup();
-    const select = await openPicker(s);
+    const select = await openChooser(s, ROAD);
     expect(
       within(select)
         .getAllByRole("option")
@@ -107,18 +79,14 @@ describe("question formation level sheet", () => {
     ).toEqual(Array.from({ length: 10 }, (_, i) => `Level ${i + 1}`));
     expect(screen.queryByRole("button", { name: "Close" })).not.toBeInTheDocument();
     await s.user.selectOptions(select, "7");
-    await s.user.click(screen.getByRole("button", { name: "Bvisa" }));
-    await s.settle();
-    await waitFor(() => expect(screen.queryByRole("combobox")).not.toBeInTheDocument());
+    await closeSheet(s, "Bvisa", () => screen.queryByRole("combobox"));
     expect(s.top().getByText("MU SHONA • 1/40")).toBeInTheDocument();
-    expect(await openPicker(s)).toHaveValue("1");
+    expect(await openChooser(s, ROAD)).toHaveValue("1");
   });
 
   it("starts level 1 at once, counting with pa and moving on with Inotevera", async () => {
     const s = await setup();
-    await openPicker(s);
-    await s.user.click(screen.getByRole("button", { name: "Tanga Quiz" }));
-    await s.settle();
+    await startLevel(s, ROAD);
     expect(s.top().getByRole("heading", { name: "Quiz — Level 1" })).toBeInTheDocument();
     expect(s.top().getByText("Mubvunzo 1 pa 10")).toBeInTheDocument();
     expect(s.top().getByText(bank[0]?.[0]?.q as string)).toBeInTheDocument();
@@ -132,16 +100,15 @@ describe("question formation level sheet", () => {
 
   it("keeps the stored order: the first option everywhere on level 2 scores 8 / 10", async () => {
     const s = await setup();
-    await startLevel(s, 2);
+    await startLevel(s, ROAD, 2);
     const options = (bank[1] ?? []).map((q) => q.options);
     expect(options[4]).toEqual(["Handiti?", "Ko?", "Zvose zviri zviviri"]);
-    for (let i = 0; i < 10; i++) {
-      const shown = s.top().getAllByRole("button", { pressed: false });
-      expect(shown.map((b) => b.textContent)).toEqual(options[i]);
-      await s.user.click(shown[0] as HTMLElement);
-      await s.user.click(s.top().getByRole("button", { name: i < 9 ? "Inotevera" : /^Pedzisa/ }));
-    }
-    await s.settle();
+    await answerRun(s, {
+      rights: 10,
+      check: (shown, i) => expect(shown.map((b) => b.textContent)).toEqual(options[i]),
+      next: "Inotevera",
+      finish: /^Pedzisa/,
+    });
     // Questions 3 and 5 keep their right answers second and third.
     expect(s.top().getByText("8 / 10 (Level 2)")).toBeInTheDocument();
   });
@@ -154,17 +121,12 @@ describe("question formation result and certificate", () => {
     [5, 1, "Zvakanaka — edza zvakare", "Ramba uchidzidza!", "Ramba uchidzidzira kuti uwedzere."],
   ])("%i right on level %i: %s, then %s", async (rights, level, verdict, certificate, message) => {
     const s = await setup();
-    await startLevel(s, level);
+    await startLevel(s, ROAD, level);
     await answer(s, level, rights);
-    expect(s.top().getByRole("heading", { name: "Mhedzisiro Yako" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: verdict })).toBeInTheDocument();
-    expect(s.top().getByText(`${rights} / 10 (Level ${level})`)).toBeInTheDocument();
-    await s.user.click(s.top().getByRole("button", { name: "Tarisa Chiratidzo (Certificate)" }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "Chitupa" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: certificate })).toBeInTheDocument();
-    expect(s.top().getByText(`Score: ${rights} / 10 (Level ${level})`)).toBeInTheDocument();
-    expect(s.top().getByText(message)).toBeInTheDocument();
+    const score = `${rights} / 10 (Level ${level})`;
+    expectShown(s, { headings: ["Mhedzisiro Yako", verdict], texts: [score] });
+    await press(s, "Tarisa Chiratidzo (Certificate)");
+    expectShown(s, { headings: ["Chitupa", certificate], texts: [`Score: ${score}`, message] });
   });
 
   it.each([
@@ -172,14 +134,10 @@ describe("question formation result and certificate", () => {
     ["Pedzisa", true],
   ])("%s lands on the home screen", async (button, fromCertificate) => {
     const s = await setup();
-    await startLevel(s, 5);
+    await startLevel(s, ROAD, 5);
     await answer(s, 5, 7);
-    if (fromCertificate) {
-      await s.user.click(s.top().getByRole("button", { name: "Tarisa Chiratidzo (Certificate)" }));
-      await s.settle();
-    }
-    await s.user.click(s.top().getByRole("button", { name: button }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    if (fromCertificate) await press(s, "Tarisa Chiratidzo (Certificate)");
+    await press(s, button);
+    expectHome(s);
   });
 });

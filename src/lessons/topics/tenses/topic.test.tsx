@@ -1,63 +1,31 @@
-import { act, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
-import { PageStackController, PageStackProvider, usePageStack } from "../../../platform/pageStack";
+import { within } from "@testing-library/react";
+import {
+  answerRun,
+  chooseLevel,
+  expectHome,
+  expectSheet,
+  expectShown,
+  type LevelRoad,
+  openCard,
+  openChooser,
+  press,
+  renderTopic,
+  startLevel,
+} from "../../pattern/testing";
 import { bank } from "./bank";
 import { questionsForLevel, tenses } from "./definition";
 import { levelNames } from "./levelNames";
 import { TensesSubjunctiveAgreementPage } from "./pages";
 
-const SHEET_TITLE = "Sarudza Level reQuiz";
 const STUDY_ON = "Zvakanaka — Rambai Muchidzidzira!";
 
-function Home() {
-  const stack = usePageStack();
-  return (
-    <div>
-      <h1>HOME</h1>
-      <button type="button" onClick={() => void stack.push(<TensesSubjunctiveAgreementPage />)}>
-        open topic
-      </button>
-    </div>
-  );
-}
+const ROAD: LevelRoad = {
+  open: /Tanga Quiz \(Sarudza Level\)/,
+  chooser: "Sarudza Level reQuiz",
+  start: "Tanga",
+};
 
-async function setup() {
-  window.history.replaceState(null, "");
-  const controller = new PageStackController(<Home />);
-  render(<PageStackProvider root={<Home />} controller={controller} />);
-  const user = userEvent.setup();
-  const settle = () =>
-    act(() => controller.settled().then(() => new Promise((r) => setTimeout(r, 30))));
-  const top = () =>
-    within(document.querySelector('.page-frame[data-active="true"]') as HTMLElement);
-  await user.click(screen.getByRole("button", { name: "open topic" }));
-  await settle();
-  return { user, settle, top };
-}
-
-type Setup = Awaited<ReturnType<typeof setup>>;
-
-async function openPicker({ user, settle, top }: Setup) {
-  await user.click(top().getByRole("button", { name: /Tanga Quiz \(Sarudza Level\)/ }));
-  await settle();
-  return screen.findByRole("combobox", { name: SHEET_TITLE });
-}
-
-async function startLevel(s: Setup, level: number) {
-  await s.user.selectOptions(await openPicker(s), String(level));
-  await s.user.click(screen.getByRole("button", { name: "Tanga" }));
-  await s.settle();
-}
-
-/** Every right answer is stored first: the first `rights` questions take it, the rest the second. */
-async function answer({ user, settle, top }: Setup, rights: number) {
-  for (let i = 0; i < 10; i++) {
-    const options = top().getAllByRole("button", { pressed: false });
-    await user.click(options[i < rights ? 0 : 1] as HTMLElement);
-    await user.click(top().getByRole("button", { name: i < 9 ? "Next" : /^Pedzisa \(/ }));
-  }
-  await settle();
-}
+const setup = () => renderTopic(<TensesSubjunctiveAgreementPage />);
 
 describe("tenses topic page", () => {
   it("shows twenty-four cards, all with the hourglass whatever they store", async () => {
@@ -83,11 +51,8 @@ describe("tenses topic page", () => {
     ],
     ["3/24", "INFO", "Dzvanya pepa kuti uone tsananguro yemazwi akakosha."],
   ])("card %s opens %s", async (badge, heading, text) => {
-    const { user, settle, top } = await setup();
-    await user.click(top().getByRole("button", { name: new RegExp(`^${badge} `) }));
-    await settle();
-    expect(await screen.findByText(heading, { selector: "p" })).toBeInTheDocument();
-    expect(screen.getByText(text, { selector: "p" })).toBeInTheDocument();
+    await openCard(await setup(), badge);
+    await expectSheet(heading, text);
   });
 
   it("shows the info text for a term without an entry", () => {
@@ -100,21 +65,16 @@ describe("tenses topic page", () => {
 describe("tenses level choice and quiz", () => {
   it("offers the ten named levels, level 1 chosen, and starts the chosen one", async () => {
     const s = await setup();
-    const select = await openPicker(s);
+    const select = await openChooser(s, ROAD);
     const options = within(select).getAllByRole("option");
     expect(options.map((option) => option.textContent)).toEqual(levelNames);
     expect(options[6]).toHaveTextContent("Level 7 — Past/Perfect Patterns");
     expect(select).toHaveDisplayValue("Level 1 — Zvakareruka");
-    await s.user.selectOptions(select, "7");
-    await s.user.click(screen.getByRole("button", { name: "Tanga" }));
-    await s.settle();
+    await chooseLevel(s, ROAD, select, 7);
     expect(s.top().getByRole("heading", { name: "Tenses Quiz — Level 7" })).toBeInTheDocument();
     expect(s.top().getByText(bank[6]?.[0]?.q as string)).toBeInTheDocument();
     expect(s.top().getByText("Mubvunzo 1 we 10")).toBeInTheDocument();
-    await s.user.click(s.top().getAllByRole("button", { pressed: false })[0] as HTMLElement);
-    await s.user.click(s.top().getByRole("button", { name: "Next" }));
-    await s.user.click(s.top().getAllByRole("button", { pressed: false })[0] as HTMLElement);
-    await s.user.click(s.top().getByRole("button", { name: "Next" }));
+    await answerRun(s, { rights: 2, count: 2 });
     expect(s.top().getByText("Mubvunzo 3 we 10")).toBeInTheDocument();
   });
 
@@ -138,17 +98,15 @@ describe("tenses result and certificate", () => {
     [5, STUDY_ON, STUDY_ON, "Ramba uchidzidzira kuti uwedzere."],
   ])("%i right: %s, then %s", async (rights, verdict, certificate, message) => {
     const s = await setup();
-    await startLevel(s, 4);
-    await answer(s, rights);
-    expect(s.top().getByRole("heading", { name: "Migumisiro Yako" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: verdict })).toBeInTheDocument();
-    expect(s.top().getByText(`${rights} / 10`)).toBeInTheDocument();
-    await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "Chitupa" })).toBeInTheDocument();
-    expect(s.top().getByRole("heading", { name: certificate })).toBeInTheDocument();
-    expect(s.top().getByText(`Score: ${rights} / 10`)).toBeInTheDocument();
-    expect(s.top().getByText(message)).toBeInTheDocument();
+    await startLevel(s, ROAD, 4);
+    // Every right answer is stored first.
+    await answerRun(s, { rights });
+    expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
+    await press(s, "Tarisa Chitupa");
+    expectShown(s, {
+      headings: ["Chitupa", certificate],
+      texts: [`Score: ${rights} / 10`, message],
+    });
   });
 
   it.each([
@@ -156,14 +114,10 @@ describe("tenses result and certificate", () => {
     ["Pedzisa", true],
   ])("%s lands on the home screen", async (button, fromCertificate) => {
     const s = await setup();
-    await startLevel(s, 1);
-    await answer(s, 3);
-    if (fromCertificate) {
-      await s.user.click(s.top().getByRole("button", { name: "Tarisa Chitupa" }));
-      await s.settle();
-    }
-    await s.user.click(s.top().getByRole("button", { name: button }));
-    await s.settle();
-    expect(s.top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
+    await startLevel(s, ROAD, 1);
+    await answerRun(s, { rights: 3 });
+    if (fromCertificate) await press(s, "Tarisa Chitupa");
+    await press(s, button);
+    expectHome(s);
   });
 });
