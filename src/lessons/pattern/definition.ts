@@ -178,11 +178,18 @@ export interface TopicDefinition {
   readonly exit: Exit;
 }
 
+/** Levels 1 to 10, each shown as `label` gives it. */
+export function tenLevels(label: (level: number) => string): readonly LevelItem[] {
+  return Array.from({ length: 10 }, (_, i) => ({ level: i + 1, label: label(i + 1) }));
+}
+
 /** Levels 1–10 shown as "Level n". */
-export const TEN_LEVELS: readonly LevelItem[] = Array.from({ length: 10 }, (_, i) => ({
-  level: i + 1,
-  label: `Level ${i + 1}`,
-}));
+export const TEN_LEVELS = tenLevels((level) => `Level ${level}`);
+
+/** One level per name, level 1 first. */
+export function namedLevels(names: readonly string[]): readonly LevelItem[] {
+  return names.map((label, i) => ({ level: i + 1, label }));
+}
 
 /** The pattern's quiz texts, shared by most topics. */
 export const PATTERN_QUIZ_TEXTS = {

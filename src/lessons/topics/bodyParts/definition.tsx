@@ -13,7 +13,6 @@ import {
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -44,7 +43,6 @@ export const bodyParts: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "MUVIRI • ZVIDZIDZO",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
     glyph: kindIcon,

@@ -7,7 +7,6 @@ import {
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -28,7 +27,6 @@ export const colors: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "MAVARA (COLORS)",
-    subtitle: patternSubtitle,
     cards: () => makeCards(entries),
     kind: kindByType,
     glyph: () => <Palette />,

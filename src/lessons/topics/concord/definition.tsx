@@ -16,7 +16,6 @@ import {
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -50,7 +49,6 @@ export const concord: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "KUENDERANA (CONCORD)",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
     glyph: kindIcon,

@@ -13,7 +13,6 @@ import {
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -41,7 +40,6 @@ export const greetings: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "KUKWAZISANA & RUREMEKEDZO",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
     glyph: kindIcon,

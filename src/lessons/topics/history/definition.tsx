@@ -13,8 +13,8 @@ import {
   kindByPosition,
   PATTERN_QUIZ_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   type TopicDefinition,
+  tenLevels,
 } from "../../pattern/definition";
 import { definitionOf } from "../../pattern/glossary";
 import type { QuizQuestion } from "../../pattern/types";
@@ -52,7 +52,6 @@ export const history: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "NHOROONDO YE ZIMBABWE",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByPosition,
     glyph: ({ card }) => card.emoji,
@@ -69,7 +68,7 @@ export const history: TopicDefinition = {
   levels: {
     kind: "sheet",
     title: "Sarudza Level reQuiz",
-    items: levelLabels.map((_, i) => ({ level: i + 1, label: levelLabel(i + 1) })),
+    items: tenLevels(levelLabel),
     startText: "Tanga",
   },
   quiz: {

@@ -3,11 +3,11 @@ import {
   GREEN,
   iconByKind,
   kindByType,
+  namedLevels,
   PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
 import { cards } from "./cards";
@@ -37,7 +37,6 @@ export const kinship: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "UKAMA (HUKAMA)",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
     glyph: kindIcon,
@@ -60,7 +59,7 @@ export const kinship: TopicDefinition = {
   levels: {
     kind: "sheet",
     title: "Sarudza Level reQuiz",
-    items: levelNames.map((label, i) => ({ level: i + 1, label })),
+    items: namedLevels(levelNames),
     startText: "Tanga",
   },
   quiz: {

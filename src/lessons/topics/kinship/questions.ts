@@ -1,3 +1,4 @@
+import { levelOrLast } from "../../pattern/bank";
 import type { QuestionBank, QuizQuestion } from "../../pattern/types";
 import { type WrittenQuestion, writtenBank } from "./bank";
 
@@ -18,8 +19,7 @@ export function mergeExtraOptions(questions: readonly WrittenQuestion[]): QuizQu
 
 /** A level's questions; any number but 1 to 9 (in practice 10) gets the last list. */
 export function questionsForLevel(level: number): readonly QuizQuestion[] {
-  const index = Number.isInteger(level) && level >= 1 && level <= 9 ? level - 1 : 9;
-  const written = writtenBank[index] ?? [];
+  const written = levelOrLast(writtenBank, level);
   // Only level 8 is written with extra options.
   return level === 8 ? mergeExtraOptions(written) : written;
 }

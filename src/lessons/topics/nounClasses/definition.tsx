@@ -3,7 +3,7 @@ import {
   GREEN,
   iconByKind,
   kindByPosition,
-  patternSubtitle,
+  namedLevels,
   type RunResult,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -26,7 +26,6 @@ export const nounClasses: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "MUPANDA WEMAZITA",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByPosition,
     glyph: ({ card }) => card.emoji ?? "",
@@ -44,7 +43,7 @@ export const nounClasses: TopicDefinition = {
     kind: "page",
     pageStyle: "rows",
     title: "Sarudza Level — Mupanda Quiz",
-    items: levelNames.map((label, i) => ({ level: i + 1, label })),
+    items: namedLevels(levelNames),
   },
   quiz: {
     title: (level) => `Mupanda Quiz — Level ${level}`,

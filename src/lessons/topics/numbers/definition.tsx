@@ -6,7 +6,6 @@ import {
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -21,7 +20,6 @@ export const numbers: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "NHAMBA (NUMBERS)",
-    subtitle: patternSubtitle,
     cards: () => makeCards(entries),
     kind: kindByType,
     glyph: ({ index }) => glyphFor(index),

@@ -5,7 +5,6 @@ import {
   kindByPosition,
   PATTERN_CERTIFICATE_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
@@ -24,7 +23,6 @@ export const questionFormation: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "KUGADZIRA MIBVUNZO",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByPosition,
     glyph: () => cardGlyph,

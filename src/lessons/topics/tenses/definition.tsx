@@ -1,13 +1,14 @@
 import { CheckCircleRounded, MenuBookRounded, StarRounded } from "../../../platform/icons";
+import { levelOrLast } from "../../pattern/bank";
 import {
   GREEN,
   iconByKind,
   kindByPosition,
+  namedLevels,
   PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
 import { definitionOf } from "../../pattern/glossary";
@@ -22,8 +23,7 @@ const titleIcon = iconByKind({ header: StarRounded, summary: CheckCircleRounded 
 
 /** Levels 1 to 9 have lists of their own; any other number takes level 10's. */
 export function questionsForLevel(level: number): readonly QuizQuestion[] {
-  const own = Number.isInteger(level) && level >= 1 && level <= 9;
-  return bank[own ? level - 1 : 9] ?? [];
+  return levelOrLast(bank, level);
 }
 
 /** Tenses and subjunctive: one glyph on every card, named levels, its own certificate. */
@@ -33,7 +33,6 @@ export const tenses: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "TENSES & SUBJUNCTIVE",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByPosition,
     glyph: () => cardGlyph,
@@ -51,7 +50,7 @@ export const tenses: TopicDefinition = {
   levels: {
     kind: "sheet",
     title: "Sarudza Level reQuiz",
-    items: levelNames.map((label, i) => ({ level: i + 1, label })),
+    items: namedLevels(levelNames),
     startText: "Tanga",
   },
   quiz: {

@@ -3,11 +3,11 @@ import {
   GREEN,
   iconByKind,
   kindByPosition,
+  namedLevels,
   PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   type TopicDefinition,
 } from "../../pattern/definition";
 import { definitionOf } from "../../pattern/glossary";
@@ -29,7 +29,6 @@ export const totems: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "MITUPO & ZVIDAWO",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByPosition,
     glyph: ({ card }) => card.emoji ?? "",
@@ -53,7 +52,7 @@ export const totems: TopicDefinition = {
   levels: {
     kind: "sheet",
     title: "Sarudza Level reQuiz",
-    items: levelNames.map((label, i) => ({ level: i + 1, label })),
+    items: namedLevels(levelNames),
     startText: "Tanga",
   },
   quiz: {

@@ -1,3 +1,4 @@
+import { levelOrLast } from "../../pattern/bank";
 import type { QuizQuestion } from "../../pattern/types";
 import { bank } from "./bank";
 
@@ -6,6 +7,5 @@ import { bank } from "./bank";
  * any number but 1 to 9, which from the picker means 10, gets the last list.
  */
 export function questionsForLevel(level: number): readonly QuizQuestion[] {
-  const index = Number.isInteger(level) && level >= 1 && level <= 9 ? level - 1 : bank.length - 1;
-  return bank[index] ?? [];
+  return levelOrLast(bank, level);
 }

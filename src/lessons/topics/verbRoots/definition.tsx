@@ -3,13 +3,12 @@ import {
   GREEN,
   iconByKind,
   kindByType,
-  type LevelItem,
   PATTERN_CERTIFICATE_TEXTS,
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  patternSubtitle,
   type TopicDefinition,
+  tenLevels,
 } from "../../pattern/definition";
 import { cards } from "./cards";
 import { fallbackKey, glossary } from "./glossary";
@@ -21,11 +20,6 @@ import "./verbRoots.css";
 export function levelLabel(level: number): string {
   return levelNames[level - 1] ?? `Lv ${level}`;
 }
-
-const LEVELS: readonly LevelItem[] = Array.from({ length: 10 }, (_, i) => ({
-  level: i + 1,
-  label: levelLabel(i + 1),
-}));
 
 const kindIcon = iconByKind(
   {
@@ -47,7 +41,6 @@ export const verbRoots: TopicDefinition = {
   palette: GREEN,
   page: {
     title: "MIDZI YECHIITO",
-    subtitle: patternSubtitle,
     cards: () => cards,
     kind: kindByType,
     glyph: kindIcon,
@@ -64,7 +57,7 @@ export const verbRoots: TopicDefinition = {
   levels: {
     kind: "sheet",
     title: "Sarudza danho re muedzo",
-    items: LEVELS,
+    items: tenLevels(levelLabel),
     startText: "Tanga",
   },
   quiz: {

@@ -1,3 +1,4 @@
+import { levelOrLast } from "../../pattern/bank";
 import type { QuizQuestion } from "../../pattern/types";
 import { bank } from "./bank";
 
@@ -6,6 +7,5 @@ import { bank } from "./bank";
  * Levels 1 to 9 have their own; any other number asks level 10's.
  */
 export function questionsForLevel(level: number): readonly QuizQuestion[] {
-  const index = Number.isInteger(level) && level >= 1 && level <= 9 ? level - 1 : 9;
-  return [...(bank[index] ?? [])];
+  return [...levelOrLast(bank, level)];
 }
