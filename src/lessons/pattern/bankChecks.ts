@@ -1,13 +1,21 @@
 import type { QuestionBank, QuizQuestion } from "./types";
 
+/** What a data test expects of its questions; unset fields are not checked. */
+export interface QuestionShape {
+  readonly options?: number;
+  readonly answerAt?: number;
+  /** Options stay apart even with case and runs of spaces ignored. */
+  readonly distinctLoosely?: boolean;
+}
+
+/** An option as compared loosely: near-repeats (case, spacing) count as repeats. */
+const loose = (text: string) => text.toLowerCase().replace(/\s+/g, " ").trim();
+
 /**
  * Problems with one written question, for data tests: empty or repeated
  * options, and an answer missing from its options or away from `answerAt`.
  */
-export function questionProblems(
-  question: QuizQuestion,
-  expected: { options?: number; answerAt?: number } = {},
-): string[] {
+export function questionProblems(question: QuizQuestion, expected: QuestionShape = {}): string[] {
   const problems: string[] = [];
   const { options, a, q } = question;
   if (q.trim() === "") problems.push("empty question");
@@ -16,6 +24,9 @@ export function questionProblems(
   }
   if (options.some((o) => o.trim() === "")) problems.push("empty option");
   if (new Set(options).size !== options.length) problems.push("repeated option");
+  else if (expected.distinctLoosely && new Set(options.map(loose)).size !== options.length) {
+    problems.push("options differ only in case or spacing");
+  }
   if (!options.includes(a)) problems.push("answer not among options");
   if (expected.answerAt !== undefined && options[expected.answerAt] !== a) {
     problems.push(`answer not at position ${expected.answerAt}`);
@@ -26,11 +37,9 @@ export function questionProblems(
 /** Every problem of a bank, labelled "level L question N: …" (1-based). */
 export function bankProblems(
   bank: QuestionBank,
-  expected: {
-    levels?: number;
-    perLevel?: number | readonly number[];
-    options?: number;
-    answerAt?: number;
+  expected: QuestionShape & {
+    readonly levels?: number;
+    readonly perLevel?: number | readonly number[];
   },
 ): string[] {
   const problems: string[] = [];

@@ -13,9 +13,6 @@ function card(no: number): MicroCard {
   return found;
 }
 
-/** Option texts compared loosely, so near-repeats (case, spacing) count as repeats. */
-const loose = (text: string) => text.toLowerCase().replace(/\s+/g, " ").trim();
-
 describe("concord cards", () => {
   it("has 18 titled cards with the stated mix of kinds", () => {
     expect(cards).toHaveLength(18);
@@ -87,12 +84,7 @@ describe("concord bank", () => {
   });
 
   it("has no two options of a question that differ only in case or spacing", () => {
-    const nearRepeats = bank.flatMap((level, l) =>
-      level.flatMap((q, i) =>
-        new Set(q.options.map(loose)).size === q.options.length ? [] : [`${l + 1}.${i + 1}`],
-      ),
-    );
-    expect(nearRepeats).toEqual([]);
+    expect(bankProblems(bank, { distinctLoosely: true })).toEqual([]);
   });
 
   const firstOptions: [number, string[]][] = [

@@ -14,9 +14,6 @@ function card(no: number): MicroCard {
   return found;
 }
 
-/** Option texts compared loosely, so near-repeats (case, spacing) count as repeats. */
-const loose = (text: string) => text.toLowerCase().replace(/\s+/g, " ").trim();
-
 describe("verb-root cards", () => {
   it("has 22 numbered cards: a header, twenty sections and a summary", () => {
     expect(cards).toHaveLength(22);
@@ -93,12 +90,7 @@ describe("verb-root levels and bank", () => {
   });
 
   it("has no two options of a question that differ only in case or spacing", () => {
-    const nearRepeats = bank.flatMap((level, l) =>
-      level.flatMap((q, i) =>
-        new Set(q.options.map(loose)).size === q.options.length ? [] : [`${l + 1}.${i + 1}`],
-      ),
-    );
-    expect(nearRepeats).toEqual([]);
+    expect(bankProblems(bank, { distinctLoosely: true })).toEqual([]);
   });
 
   const firstOptions: [number, string[]][] = [
