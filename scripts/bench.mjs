@@ -9,6 +9,7 @@ import { extname, join, normalize, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import lighthouse from "lighthouse";
+import { tapToPaint } from "./tapToPaint.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 // A build of its own, so a build or test run elsewhere cannot change it under the audit.
@@ -16,6 +17,7 @@ const dist = join(root, ".lighthouse", "dist");
 
 const BUDGETS = {
   initialJsKb: 100,
+  tapToPaintMs: 150,
   performance: 95,
   accessibility: 100,
 };
@@ -199,19 +201,22 @@ const initial = initialAssets();
 const cached = precache();
 const server = await serve();
 const base = `http://127.0.0.1:${server.address().port}/`;
+// The reference topic, and the one with the most cards and data.
+const TAP_TILES = ["Zvipenyu / Mhuka", "Kuvaka Mibvunzo"];
 let lh;
+const taps = [];
 try {
   lh = await auditMedian(base);
+  for (const name of TAP_TILES) taps.push({ name, ...(await tapToPaint(base, name)) });
 } finally {
   server.close();
 }
 
-// ── Measurement slot: "tile tap → topic page first paint" ───────────────────
-// A later measurement goes here: open the home screen in Chromium, tap a tile,
-// and time until the topic page's first paint; add its figure and budget to
-// `rows` and `problems` below.
-const extra = [];
-// ─────────────────────────────────────────────────────────────────────────────
+const extra = taps.map(({ name, median, all }) => [
+  `tap → first paint: ${name}`,
+  `${Math.round(median)} ms`,
+  `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
+]);
 
 const rows = [
   ["home initial JS (gzip)", `${kb(initial.js).toFixed(1)} kB`, `≤ ${BUDGETS.initialJsKb} kB`],
@@ -243,6 +248,9 @@ const problems = [];
 if (kb(initial.js) > BUDGETS.initialJsKb) problems.push("initial JS over budget");
 if (lh.performance < BUDGETS.performance) problems.push("performance under budget");
 if (lh.accessibility < BUDGETS.accessibility) problems.push("accessibility under budget");
+for (const { name, median } of taps) {
+  if (median > BUDGETS.tapToPaintMs) problems.push(`tap to first paint of ${name} over budget`);
+}
 if (problems.length > 0) {
   console.log(`\nBudgets exceeded: ${problems.join("; ")}`);
   process.exit(1);

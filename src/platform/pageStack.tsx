@@ -269,15 +269,12 @@ export interface PageStack {
   popToFirst(): Promise<void>;
   /** Closes pages until `keep` holds for the top one. */
   popUntil(keep: (page: ReactElement) => boolean): Promise<void>;
-  /** Pages on the stack, overlays not counted. */
-  depth: number;
 }
 
 export function usePageStack(): PageStack {
   const controller = useController();
   const id = useContext(PageIdContext);
-  const layers = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
-  const depth = layers.filter((layer) => layer.kind === "page").length;
+  // No subscription to the layers: a push must not re-render every page below.
   return useMemo(
     () => ({
       id,
@@ -288,9 +285,8 @@ export function usePageStack(): PageStack {
       pop: () => controller.pop(id),
       popToFirst: () => controller.popToFirst(),
       popUntil: (keep) => controller.popUntil(keep),
-      depth,
     }),
-    [controller, id, depth],
+    [controller, id],
   );
 }
 
@@ -389,7 +385,13 @@ function PageFrame({
     if (!frame) return;
     // `inert` keeps hidden pages out of the tab order and the accessibility tree.
     frame.inert = !active;
-    if (active && animate) frame.focus({ preventScroll: true });
+    if (!active || !animate) return;
+    // Focus moves to the new page for screen readers, but only after its first
+    // frame: focusing forces a layout that would delay the page's first paint.
+    const frameId = requestAnimationFrame(() => {
+      if (!frame.contains(document.activeElement)) frame.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frameId);
   }, [active, animate]);
   return (
     <PageIdContext.Provider value={id}>

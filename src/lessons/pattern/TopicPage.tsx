@@ -15,6 +15,9 @@ const loadSheets = () => import("./sheets");
 const DefinitionSheet = lazy(() => loadSheets().then((m) => ({ default: m.DefinitionSheet })));
 const LevelPickerSheet = lazy(() => loadSheets().then((m) => ({ default: m.LevelPickerSheet })));
 
+/** Element timing on the title lets the bench time a tile tap to the page's first paint. */
+const TITLE_TIMING = { elementtiming: "topic-title" } as Record<string, string>;
+
 /** The palette as CSS variables for a lesson page's subtree. */
 export function paletteStyle(palette: Palette): CSSProperties {
   return {
@@ -88,7 +91,9 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
           <ArrowBack aria-hidden="true" />
         </BounceCard>
         <div className="topic-page__titles">
-          <h1 className="topic-page__title">{page.title}</h1>
+          <h1 className="topic-page__title" {...TITLE_TIMING}>
+            {page.title}
+          </h1>
           <p className="topic-page__subtitle">{subtitle}</p>
         </div>
       </header>
