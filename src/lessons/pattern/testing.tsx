@@ -80,6 +80,29 @@ export function expectShown(
   for (const text of texts) expect(top().getByText(text)).toBeInTheDocument();
 }
 
+/**
+ * The pattern's own result and certificate for `rights` of ten: "Migumisiro
+ * Yako" with the verdict and score, then from "Tarisa Chitupa" the
+ * certificate's title, verdict, score line and message.
+ */
+export async function expectPatternEnd(
+  h: Harness,
+  end: {
+    readonly rights: number;
+    readonly verdict: string;
+    readonly certificate: string;
+    readonly message: string;
+    /** "Chitupa" and "Score: n / 10" when not given. */
+    readonly title?: string;
+    readonly scoreLine?: string;
+  },
+) {
+  const { rights, title = "Chitupa", scoreLine = `Score: ${rights} / 10` } = end;
+  expectShown(h, { headings: ["Migumisiro Yako", end.verdict], texts: [`${rights} / 10`] });
+  await press(h, "Tarisa Chitupa");
+  expectShown(h, { headings: [title, end.certificate], texts: [scoreLine, end.message] });
+}
+
 /** Taps a card: `card` is its whole name or its badge ("3/18"), which starts the name. */
 export async function openCard({ user, settle, top }: Harness, card: string) {
   const name = (shown: string) => shown === card || shown.startsWith(`${card} `);
@@ -163,6 +186,21 @@ export const fromQuestions =
   (shown, right, index) => {
     const answer = questions[index]?.a;
     return right ? answer : shown.find((tile) => tile.textContent !== answer);
+  };
+
+/**
+ * Checks a generated question as shown: its text, and three distinct options
+ * holding the answer (only the options' order is left to chance).
+ */
+export const shownAsGenerated =
+  ({ top }: Harness, questions: readonly QuizQuestion[]) =>
+  (shown: HTMLElement[], index: number) => {
+    const question = questions[index];
+    expect(top().getByRole("heading", { level: 2 })).toHaveTextContent(question?.q as string);
+    const texts = shown.map((tile) => tile.textContent);
+    expect(texts).toHaveLength(3);
+    expect(new Set(texts).size).toBe(3);
+    expect(texts).toContain(question?.a);
   };
 
 export interface Answers {

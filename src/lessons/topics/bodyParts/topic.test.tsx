@@ -3,8 +3,8 @@ import {
   answerRun,
   closeSheet,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   type Harness,
   kindIcons,
   type LevelRoad,
@@ -124,12 +124,7 @@ describe("body parts result and certificate", () => {
     const s = await setup();
     await startLevel(s, ROAD, 7);
     await answerRun(s, { rights });
-    expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa", certVerdict],
-      texts: [`Score: ${rights} / 10`, message],
-    });
+    await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
   it.each([

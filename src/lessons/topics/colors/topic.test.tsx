@@ -4,13 +4,14 @@ import {
   back,
   closeSheet,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   fromQuestions,
   type LevelRoad,
   openCard,
   press,
   renderTopic,
+  shownAsGenerated,
   startLevel,
 } from "../../pattern/testing";
 import { entries } from "./entries";
@@ -85,7 +86,6 @@ describe("colours level road", () => {
       level: 8,
       right: true,
       result: "🎉 WAKABUDIRIRA!",
-      score: "10 / 10",
       verdict: "🎉 WAPASHA muMavara!",
       message: "Makorokoto — waziva mavara muShona.",
       leaveBy: "Pedzisa",
@@ -94,7 +94,6 @@ describe("colours level road", () => {
       level: 3,
       right: false,
       result: "Zvakanaka — Rambai Muchidzidzira!",
-      score: "0 / 10",
       verdict: "Zvakanaka — Rambai Muchidzidzira!",
       message: "Ramba uchidzidza mavara muShona kuti uwedzere.",
       leaveBy: "Dzokera kuDzidzo",
@@ -108,25 +107,20 @@ describe("colours level road", () => {
 
     // Question i's text and answer do not depend on the shuffle, only the options do.
     const expected = questionsForLevel(run.level, entries);
+    const rights = run.right ? expected.length : 0;
     await answerRun(s, {
-      rights: run.right ? expected.length : 0,
+      rights,
       count: expected.length,
       pick: fromQuestions(expected),
-      check: (shown, i) => {
-        const question = expected[i];
-        expect(s.top().getByRole("heading", { level: 2 })).toHaveTextContent(question?.q as string);
-        const texts = shown.map((o) => o.textContent);
-        expect(texts).toHaveLength(3);
-        expect(new Set(texts).size).toBe(3);
-        expect(texts).toContain(question?.a);
-      },
+      check: shownAsGenerated(s, expected),
     });
 
-    expectShown(s, { headings: ["Migumisiro Yako"], texts: [run.result, run.score] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa cheMavara"],
-      texts: [run.verdict, `Score: ${run.score}`, run.message],
+    await expectPatternEnd(s, {
+      rights,
+      verdict: run.result,
+      certificate: run.verdict,
+      message: run.message,
+      title: "Chitupa cheMavara",
     });
 
     if (run.leaveBy === "Dzokera kuDzidzo") await back(s);

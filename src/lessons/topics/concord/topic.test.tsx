@@ -3,8 +3,8 @@ import {
   answerRun,
   closeSheet,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   type Harness,
   kindIcons,
   type LevelRoad,
@@ -152,12 +152,7 @@ describe("concord result and certificate", () => {
       await openQuiz(s);
       if (level !== 1) await restartAt(s, level);
       await answerRun(s, { rights });
-      expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
-      await press(s, "Tarisa Chitupa");
-      expectShown(s, {
-        headings: ["Chitupa", certVerdict],
-        texts: [`Score: ${rights} / 10`, message],
-      });
+      await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
     },
   );
 

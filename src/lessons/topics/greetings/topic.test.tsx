@@ -3,8 +3,8 @@ import {
   back,
   chooseLevel,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   type Harness,
   type LevelRoad,
   openCard,
@@ -115,12 +115,7 @@ describe("greetings result and certificate", () => {
     const s = await setup();
     await startLevel(s, ROAD, 2);
     await answerRun(s, { rights });
-    expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa", certVerdict],
-      texts: [`Score: ${rights} / 10`, message],
-    });
+    await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { within } from "@testing-library/react";
 import {
   answerRun,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   kindIcons,
   type LevelRoad,
   openCard,
@@ -103,12 +103,7 @@ describe("kinship result and certificate", () => {
     const s = await setup();
     await startLevel(s, ROAD, 3);
     await answerRun(s, { rights });
-    expectShown(s, { headings: ["Migumisiro Yako", verdict] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa", certVerdict],
-      texts: [`Score: ${rights} / 10`, message],
-    });
+    await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
   it.each([

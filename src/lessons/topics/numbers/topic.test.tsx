@@ -4,13 +4,14 @@ import {
   back,
   closeSheet,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   fromQuestions,
   type LevelRoad,
   openCard,
   press,
   renderTopic,
+  shownAsGenerated,
   startLevel,
 } from "../../pattern/testing";
 import { entries } from "./entries";
@@ -69,7 +70,6 @@ describe("numbers level road", () => {
       level: 6,
       right: true,
       result: "🎉 WAKABUDIRIRA!",
-      score: "10 / 10",
       verdict: "🎉 WAPASHA muNhamba!",
       message: "Makorokoto — wawana zivo yakanaka yemanamba muShona.",
       leaveBy: "Pedzisa",
@@ -78,7 +78,6 @@ describe("numbers level road", () => {
       level: 7,
       right: false,
       result: "Zvakanaka — Rambai Muchidzidzira!",
-      score: "0 / 10",
       verdict: "Zvakanaka — Rambai Muchidzidzira!",
       message: "Ramba uchidzidza manamba kuti uwedzere.",
       leaveBy: "Dzokera kuDzidzo",
@@ -93,25 +92,20 @@ describe("numbers level road", () => {
     // Made from all 26 entries: level 6's last sum reads the entry for ten. Question texts
     // and answers do not depend on the shuffle, only the options do.
     const expected = questionsForLevel(run.level, entries);
+    const rights = run.right ? expected.length : 0;
     await answerRun(s, {
-      rights: run.right ? expected.length : 0,
+      rights,
       count: expected.length,
       pick: fromQuestions(expected),
-      check: (shown, i) => {
-        const question = expected[i];
-        expect(s.top().getByRole("heading", { level: 2 })).toHaveTextContent(question?.q as string);
-        const texts = shown.map((o) => o.textContent);
-        expect(texts).toHaveLength(3);
-        expect(new Set(texts).size).toBe(3);
-        expect(texts).toContain(question?.a);
-      },
+      check: shownAsGenerated(s, expected),
     });
 
-    expectShown(s, { headings: ["Migumisiro Yako"], texts: [run.result, run.score] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa cheNhamba"],
-      texts: [run.verdict, `Score: ${run.score}`, run.message],
+    await expectPatternEnd(s, {
+      rights,
+      verdict: run.result,
+      certificate: run.verdict,
+      message: run.message,
+      title: "Chitupa cheNhamba",
     });
 
     if (run.leaveBy === "Dzokera kuDzidzo") await back(s);

@@ -3,8 +3,8 @@ import {
   answerRun,
   chooseLevel,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   type LevelRoad,
   openCard,
   openChooser,
@@ -101,12 +101,7 @@ describe("tenses result and certificate", () => {
     await startLevel(s, ROAD, 4);
     // Every right answer is stored first.
     await answerRun(s, { rights });
-    expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa", certificate],
-      texts: [`Score: ${rights} / 10`, message],
-    });
+    await expectPatternEnd(s, { rights, verdict, certificate, message });
   });
 
   it.each([

@@ -4,8 +4,8 @@ import {
   cardFaces,
   closeSheet,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   type LevelRoad,
   openCard,
   openChooser,
@@ -126,11 +126,12 @@ describe("totems result and certificate", () => {
     await startLevel(s, ROAD, 1);
     // Every question of level 1 has a wrong second option.
     await answerRun(s, { rights });
-    expectShown(s, { headings: ["Migumisiro Yako", verdict] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa", certVerdict],
-      texts: [`chibodzwa: ${rights} / 10`, message],
+    await expectPatternEnd(s, {
+      rights,
+      verdict,
+      certificate: certVerdict,
+      message,
+      scoreLine: `chibodzwa: ${rights} / 10`,
     });
   });
 

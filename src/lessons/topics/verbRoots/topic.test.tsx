@@ -2,8 +2,8 @@ import { within } from "@testing-library/react";
 import {
   answerRun,
   expectHome,
+  expectPatternEnd,
   expectSheet,
-  expectShown,
   type LevelRoad,
   openCard,
   openChooser,
@@ -100,12 +100,7 @@ describe("verb roots result and certificate", () => {
     const s = await setup();
     await startLevel(s, ROAD, 5);
     await answerRun(s, { rights });
-    expectShown(s, { headings: ["Migumisiro Yako", verdict], texts: [`${rights} / 10`] });
-    await press(s, "Tarisa Chitupa");
-    expectShown(s, {
-      headings: ["Chitupa", certVerdict],
-      texts: [`Score: ${rights} / 10`, message],
-    });
+    await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
   it.each([
