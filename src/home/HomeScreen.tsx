@@ -29,12 +29,14 @@ function HomeSection({
   hoverScale,
   onHover,
   onTap,
+  onPress,
 }: {
   section: Section;
   shown: readonly Tile[];
   hoverScale: ReadonlyMap<number, number>;
   onHover: (index: number, hovered: boolean) => void;
   onTap: (tile: Tile) => void;
+  onPress: (tile: Tile) => void;
 }) {
   // A section with no tile left takes no space at all.
   if (shown.length === 0) return null;
@@ -53,6 +55,7 @@ function HomeSection({
             scale={hoverScale.get(tile.index) ?? 1}
             onHover={onHover}
             onTap={onTap}
+            onPress={onPress}
           />
         ))}
       </div>
@@ -64,7 +67,7 @@ export function HomeScreen() {
   const [text, setText] = useState("");
   const query = toQuery(text);
   const [hoverScale, setHoverScale] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const openPage = usePageOpener();
+  const opener = usePageOpener();
   const about = useOverlay();
   // Each opening mounts a fresh sheet: "ChiShona" and 0.72 every time.
   const [aboutOpenings, setAboutOpenings] = useState(0);
@@ -72,7 +75,8 @@ export function HomeScreen() {
   const onHover = useCallback((index: number, hovered: boolean) => {
     setHoverScale((scales) => new Map(scales).set(index, hovered ? 1.03 : 1));
   }, []);
-  const onTap = useCallback((tile: Tile) => void openPage(tile.load), [openPage]);
+  const onTap = useCallback((tile: Tile) => void opener.open(tile.load), [opener]);
+  const onPress = useCallback((tile: Tile) => opener.prepare(tile.load), [opener]);
   const showInfo = () => {
     setAboutOpenings((count) => count + 1);
     about.show();
@@ -102,6 +106,7 @@ export function HomeScreen() {
             hoverScale={hoverScale}
             onHover={onHover}
             onTap={onTap}
+            onPress={onPress}
           />
         ))}
       </main>

@@ -7,10 +7,12 @@ interface HomeTileProps {
   scale: number;
   onHover: (index: number, hovered: boolean) => void;
   onTap: (tile: Tile) => void;
+  /** A finger or button went down on the tile: a tap may follow. */
+  onPress: (tile: Tile) => void;
 }
 
 /** One tile: icon and title on a light card; the subtitle is its tooltip. */
-export function HomeTile({ tile, scale, onHover, onTap }: HomeTileProps) {
+export function HomeTile({ tile, scale, onHover, onTap, onPress }: HomeTileProps) {
   const Icon = tile.icon;
   return (
     <Tooltip text={tile.subtitle} lang={tile.subtitleLang === "en" ? "en" : undefined}>
@@ -28,6 +30,10 @@ export function HomeTile({ tile, scale, onHover, onTap }: HomeTileProps) {
           onPointerLeave={(event) => {
             trigger.onPointerLeave?.(event);
             if (event.pointerType === "mouse") onHover(tile.index, false);
+          }}
+          onPointerDown={(event) => {
+            trigger.onPointerDown?.(event);
+            onPress(tile);
           }}
           onClick={() => onTap(tile)}
         >

@@ -3,12 +3,22 @@
  * module loads while the click starts, and the click's wait is capped, so a
  * tap never seems dead. Taps are not serialised: two quick taps push twice.
  */
-import { createElement, useCallback, useEffect, useRef, useState } from "react";
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { usePageStack } from "../platform/pageStack";
 import { createClickPlayer } from "../platform/sound";
 import type { PageModule } from "./tiles";
 
-export function usePageOpener(): (load: () => Promise<PageModule>) => Promise<void> {
+export interface PageOpener {
+  /** The click, then the page. */
+  open(load: () => Promise<PageModule>): Promise<void>;
+  /**
+   * A finger is down on a tile: start loading its page and the click now, so
+   * that the tap, when it completes, waits for as little as possible.
+   */
+  prepare(load: () => Promise<PageModule>): void;
+}
+
+export function usePageOpener(): PageOpener {
   const { push } = usePageStack();
   const [player] = useState(() => createClickPlayer());
   const mounted = useRef(true);
@@ -21,8 +31,8 @@ export function usePageOpener(): (load: () => Promise<PageModule>) => Promise<vo
     };
   }, [player]);
 
-  return useCallback(
-    async (load) => {
+  const open = useCallback(
+    async (load: () => Promise<PageModule>) => {
       const [module] = await Promise.all([load().catch(() => null), player.play()]);
       // A tap whose click ends after the home screen went away opens nothing;
       // a page that failed to load (offline before it was cached) neither.
@@ -31,4 +41,13 @@ export function usePageOpener(): (load: () => Promise<PageModule>) => Promise<vo
     },
     [player, push],
   );
+  const prepare = useCallback(
+    (load: () => Promise<PageModule>) => {
+      player.prepare();
+      // The module cache keeps the result for the tap's own load().
+      void load().catch(() => undefined);
+    },
+    [player],
+  );
+  return useMemo(() => ({ open, prepare }), [open, prepare]);
 }

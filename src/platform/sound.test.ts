@@ -83,3 +83,25 @@ describe("createClickPlayer", () => {
     expect(make).toHaveBeenCalledTimes(2);
   });
 });
+
+describe("prepare", () => {
+  it("makes the element ahead of the play, once, and the play reuses it", async () => {
+    const { make, element } = fakeAudio(() => Promise.resolve());
+    const player = createClickPlayer(make);
+    player.prepare();
+    player.prepare();
+    expect(make).toHaveBeenCalledTimes(1);
+    await player.play();
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(element.play).toHaveBeenCalledTimes(1);
+  });
+
+  it("swallows a failure to make the element", async () => {
+    const make = vi.fn(() => {
+      throw new Error("no audio here");
+    });
+    const player = createClickPlayer(make);
+    expect(() => player.prepare()).not.toThrow();
+    await expect(player.play()).resolves.toBeUndefined();
+  });
+});

@@ -13,6 +13,8 @@ export const clickUrl = `${import.meta.env.BASE_URL}audio/click.mp3`;
 export const CLICK_WAIT_MS = 300;
 
 export interface ClickPlayer {
+  /** Makes the element (so the file starts loading) ahead of a play that is about to come. */
+  prepare(): void;
   /** Resolves once the click has started, failed, or the wait is over; never rejects. */
   play(): Promise<void>;
   /** Stops the sound and lets the element go; a later play makes a new one. */
@@ -28,6 +30,13 @@ export function createClickPlayer(
   let audio: HTMLAudioElement | null = null;
 
   return {
+    prepare() {
+      try {
+        audio ??= makeAudio(clickUrl);
+      } catch {
+        // The play that follows will try again, and fail quietly there.
+      }
+    },
     play() {
       let request: Promise<void>;
       try {
