@@ -192,7 +192,7 @@ export const fromQuestions =
  * Checks a generated question as shown: its text, and three distinct options
  * holding the answer (only the options' order is left to chance).
  */
-export const shownAsGenerated =
+const shownAsGenerated =
   ({ top }: Harness, questions: readonly QuizQuestion[]) =>
   (shown: HTMLElement[], index: number) => {
     const question = questions[index];
@@ -258,4 +258,40 @@ export function kindIcons(cards: readonly MicroCard[]) {
     byKind.set(kind, (byKind.get(kind) ?? new Set()).add(circles[i]));
   });
   return { faces, circles, titles, byKind };
+}
+
+/** One level of a generated topic, walked from its chooser to the home screen. */
+export interface GeneratedWalk {
+  readonly road: LevelRoad;
+  readonly level: number;
+  /** The quiz's heading. */
+  readonly quiz: string;
+  /** The level's questions as made for the test: texts and answers hold, options move. */
+  readonly questions: readonly QuizQuestion[];
+  /** Every answer right, or every answer wrong. */
+  readonly right: boolean;
+  /** The result's verdict; then the certificate's title, verdict and message. */
+  readonly verdict: string;
+  readonly title: string;
+  readonly certificate: string;
+  readonly message: string;
+  /** The button left by: the certificate's, or the result's after going back to it. */
+  readonly leaveBy: string;
+}
+
+export async function walkGeneratedLevel(h: Harness, walk: GeneratedWalk) {
+  await startLevel(h, walk.road, walk.level);
+  expect(h.top().getByRole("heading", { name: walk.quiz })).toBeInTheDocument();
+  const { questions } = walk;
+  const rights = walk.right ? questions.length : 0;
+  await answerRun(h, {
+    rights,
+    count: questions.length,
+    pick: fromQuestions(questions),
+    check: shownAsGenerated(h, questions),
+  });
+  await expectPatternEnd(h, { ...walk, rights });
+  if (walk.leaveBy === "Dzokera kuDzidzo") await back(h);
+  await press(h, walk.leaveBy);
+  await waitFor(() => expectHome(h));
 }

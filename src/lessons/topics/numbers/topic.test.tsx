@@ -1,18 +1,11 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { screen, within } from "@testing-library/react";
 import {
-  answerRun,
-  back,
   closeSheet,
-  expectHome,
-  expectPatternEnd,
   expectSheet,
-  fromQuestions,
   type LevelRoad,
   openCard,
-  press,
   renderTopic,
-  shownAsGenerated,
-  startLevel,
+  walkGeneratedLevel,
 } from "../../pattern/testing";
 import { entries } from "./entries";
 import NumbersAgreementPage from "./pages";
@@ -69,47 +62,28 @@ describe("numbers level road", () => {
     {
       level: 6,
       right: true,
-      result: "🎉 WAKABUDIRIRA!",
-      verdict: "🎉 WAPASHA muNhamba!",
+      verdict: "🎉 WAKABUDIRIRA!",
+      certificate: "🎉 WAPASHA muNhamba!",
       message: "Makorokoto — wawana zivo yakanaka yemanamba muShona.",
       leaveBy: "Pedzisa",
     },
     {
       level: 7,
       right: false,
-      result: "Zvakanaka — Rambai Muchidzidzira!",
       verdict: "Zvakanaka — Rambai Muchidzidzira!",
+      certificate: "Zvakanaka — Rambai Muchidzidzira!",
       message: "Ramba uchidzidza manamba kuti uwedzere.",
       leaveBy: "Dzokera kuDzidzo",
     },
   ])("level $level, answered right: $right, leaves by $leaveBy", async (run) => {
-    const s = await openTopic();
-    await startLevel(s, ROAD, run.level);
-    expect(
-      s.top().getByRole("heading", { name: `Quiz reNhamba — Level ${run.level}` }),
-    ).toBeInTheDocument();
-
     // Made from all 26 entries: level 6's last sum reads the entry for ten. Question texts
     // and answers do not depend on the shuffle, only the options do.
-    const expected = questionsForLevel(run.level, entries);
-    const rights = run.right ? expected.length : 0;
-    await answerRun(s, {
-      rights,
-      count: expected.length,
-      pick: fromQuestions(expected),
-      check: shownAsGenerated(s, expected),
-    });
-
-    await expectPatternEnd(s, {
-      rights,
-      verdict: run.result,
-      certificate: run.verdict,
-      message: run.message,
+    await walkGeneratedLevel(await openTopic(), {
+      ...run,
+      road: ROAD,
+      quiz: `Quiz reNhamba — Level ${run.level}`,
+      questions: questionsForLevel(run.level, entries),
       title: "Chitupa cheNhamba",
     });
-
-    if (run.leaveBy === "Dzokera kuDzidzo") await back(s);
-    await press(s, run.leaveBy);
-    await waitFor(() => expectHome(s));
   });
 });
