@@ -103,6 +103,22 @@ export async function expectPatternEnd(
   expectShown(h, { headings: [title, end.certificate], texts: [scoreLine, end.message] });
 }
 
+/** The pattern's two ways out of a finished run. */
+export const PATTERN_EXITS = [
+  { from: "the result's", button: "Dzokera kuDzidzo", viaCertificate: false },
+  { from: "the certificate's", button: "Pedzisa", viaCertificate: true },
+] as const;
+
+/** Leaves a finished run by an exit's button, opening the certificate first for its own. */
+export async function leaveRun(
+  h: Harness,
+  exit: { readonly button: string; readonly viaCertificate: boolean },
+  certificateButton = "Tarisa Chitupa",
+) {
+  if (exit.viaCertificate) await press(h, certificateButton);
+  await press(h, exit.button);
+}
+
 /** Taps a card: `card` is its whole name or its badge ("3/18"), which starts the name. */
 export async function openCard({ user, settle, top }: Harness, card: string) {
   const name = (shown: string) => shown === card || shown.startsWith(`${card} `);

@@ -8,9 +8,10 @@ import {
   type Harness,
   kindIcons,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
-  press,
+  PATTERN_EXITS,
   renderTopic,
   startLevel,
 } from "../../pattern/testing";
@@ -127,15 +128,11 @@ describe("body parts result and certificate", () => {
     await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
-  it.each([
-    ["the result's", "Dzokera kuDzidzo", false],
-    ["the certificate's", "Pedzisa", true],
-  ])("%s button returns to the home screen", async (_which, button, viaCertificate) => {
+  it.each(PATTERN_EXITS)("$from button returns to the home screen", async (exit) => {
     const s = await setup();
     await startLevel(s, ROAD, 1);
     await answerRun(s, { rights: 8 });
-    if (viaCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
   });
 });

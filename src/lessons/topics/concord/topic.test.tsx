@@ -8,8 +8,10 @@ import {
   type Harness,
   kindIcons,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
+  PATTERN_EXITS,
   press,
   renderTopic,
   startLevel,
@@ -156,15 +158,11 @@ describe("concord result and certificate", () => {
     },
   );
 
-  it.each([
-    ["the result's", "Dzokera kuDzidzo", false],
-    ["the certificate's", "Pedzisa", true],
-  ])("%s button returns to the home screen", async (_which, button, viaCertificate) => {
+  it.each(PATTERN_EXITS)("$from button returns to the home screen", async (exit) => {
     const s = await setup();
     await openQuiz(s);
     await answerRun(s, { rights: 8 });
-    if (viaCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
   });
 });

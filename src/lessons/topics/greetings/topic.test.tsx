@@ -7,8 +7,10 @@ import {
   expectSheet,
   type Harness,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
+  PATTERN_EXITS,
   press,
   renderHome,
   renderTopic,
@@ -118,15 +120,11 @@ describe("greetings result and certificate", () => {
     await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
-  it.each([
-    ["the result's", "Dzokera kuDzidzo", false],
-    ["the certificate's", "Pedzisa", true],
-  ])("%s button closes the level and topic pages too", async (_which, button, viaCertificate) => {
+  it.each(PATTERN_EXITS)("$from button closes the level and topic pages too", async (exit) => {
     const s = await setup();
     await startLevel(s, ROAD, 3);
     await answerRun(s, { rights: 9 });
-    if (viaCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
     expect(document.querySelectorAll(".page-frame")).toHaveLength(1);
   });

@@ -6,9 +6,10 @@ import {
   expectSheet,
   kindIcons,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
-  press,
+  PATTERN_EXITS,
   renderTopic,
   startLevel,
 } from "../../pattern/testing";
@@ -106,15 +107,11 @@ describe("kinship result and certificate", () => {
     await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
-  it.each([
-    ["Dzokera kuDzidzo", false],
-    ["Pedzisa", true],
-  ])("%s returns to the home screen", async (button, viaCertificate) => {
+  it.each(PATTERN_EXITS)("$from button returns to the home screen", async (exit) => {
     const s = await setup();
     await startLevel(s, ROAD, 10);
     await answerRun(s, { rights: 9 });
-    if (viaCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
   });
 });

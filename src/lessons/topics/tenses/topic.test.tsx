@@ -6,9 +6,10 @@ import {
   expectPatternEnd,
   expectSheet,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
-  press,
+  PATTERN_EXITS,
   renderTopic,
   startLevel,
 } from "../../pattern/testing";
@@ -104,15 +105,11 @@ describe("tenses result and certificate", () => {
     await expectPatternEnd(s, { rights, verdict, certificate, message });
   });
 
-  it.each([
-    ["Dzokera kuDzidzo", false],
-    ["Pedzisa", true],
-  ])("%s lands on the home screen", async (button, fromCertificate) => {
+  it.each(PATTERN_EXITS)("$from button lands on the home screen", async (exit) => {
     const s = await setup();
     await startLevel(s, ROAD, 1);
     await answerRun(s, { rights: 3 });
-    if (fromCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
   });
 });

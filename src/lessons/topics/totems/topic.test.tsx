@@ -7,9 +7,10 @@ import {
   expectPatternEnd,
   expectSheet,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
-  press,
+  PATTERN_EXITS,
   renderTopic,
   startLevel,
   tiles,
@@ -135,15 +136,11 @@ describe("totems result and certificate", () => {
     });
   });
 
-  it.each([
-    ["Dzokera kuDzidzo", false],
-    ["Pedzisa", true],
-  ])("%s returns to the home screen", async (button, viaCertificate) => {
+  it.each(PATTERN_EXITS)("$from button returns to the home screen", async (exit) => {
     const s = await setup();
     await startLevel(s, ROAD, 2);
     await answerRun(s, { rights: 7 });
-    if (viaCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
   });
 });

@@ -5,9 +5,10 @@ import {
   expectPatternEnd,
   expectSheet,
   type LevelRoad,
+  leaveRun,
   openCard,
   openChooser,
-  press,
+  PATTERN_EXITS,
   renderTopic,
   startLevel,
 } from "../../pattern/testing";
@@ -103,15 +104,11 @@ describe("verb roots result and certificate", () => {
     await expectPatternEnd(s, { rights, verdict, certificate: certVerdict, message });
   });
 
-  it.each([
-    ["the result's", "Dzokera kuDzidzo", false],
-    ["the certificate's", "Pedzisa", true],
-  ])("%s button returns to the home screen", async (_which, button, viaCertificate) => {
+  it.each(PATTERN_EXITS)("$from button returns to the home screen", async (exit) => {
     const s = await setup();
     await startLevel(s, ROAD, 2);
     await answerRun(s, { rights: 7 });
-    if (viaCertificate) await press(s, "Tarisa Chitupa");
-    await press(s, button);
+    await leaveRun(s, exit);
     expectHome(s);
   });
 });
