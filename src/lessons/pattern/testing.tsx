@@ -9,7 +9,7 @@ import { PageStackController, PageStackProvider, usePageStack } from "../../plat
 import type { MicroCard, QuizQuestion } from "./types";
 
 /** The home screen's button for the topic page `renderTopic` opens. */
-export const OPEN_TOPIC = "open topic";
+const OPEN_TOPIC = "open topic";
 
 /** Pages the home screen offers, by button name; each is told the home page's id. */
 export type Openings = Readonly<Record<string, (homeId: number) => ReactElement>>;
@@ -45,7 +45,7 @@ export async function renderHome(openings: Openings, open: string) {
   const pages = () => controller.getSnapshot().filter((layer) => layer.kind === "page").length;
   await user.click(screen.getByRole("button", { name: open }));
   await settle();
-  return { user, settle, frame, top, pages, controller };
+  return { user, settle, frame, top, pages };
 }
 
 export type Harness = Awaited<ReturnType<typeof renderHome>>;
@@ -67,6 +67,7 @@ export async function back({ settle }: Harness) {
   await settle();
 }
 
+/** The home screen is the top page again. */
 export function expectHome({ top }: Harness) {
   expect(top().getByRole("heading", { name: "HOME" })).toBeInTheDocument();
 }
@@ -176,6 +177,7 @@ export async function chooseLevel(
   await settle();
 }
 
+/** Shows the chooser and starts `level` from it (without one, the level it opens on). */
 export async function startLevel(h: Harness, road: LevelRoad, level?: number) {
   await chooseLevel(h, road, await openChooser(h, road), level);
 }
@@ -295,6 +297,11 @@ export interface GeneratedWalk {
   readonly leaveBy: string;
 }
 
+/**
+ * Starts the level, answers every question as shown (checked against the
+ * questions made for the test), checks the pattern's result and certificate,
+ * and leaves for the home screen.
+ */
 export async function walkGeneratedLevel(h: Harness, walk: GeneratedWalk) {
   await startLevel(h, walk.road, walk.level);
   expect(h.top().getByRole("heading", { name: walk.quiz })).toBeInTheDocument();
