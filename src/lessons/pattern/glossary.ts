@@ -29,3 +29,11 @@ export function definitionOf(glossary: TopicGlossary, term: string, missing: str
   }
   return missing;
 }
+
+/**
+ * A missing definition that borrows the fallback entry's text, or gives
+ * `otherwise` where the glossary lacks that entry too.
+ */
+export function borrowFallback(fallbackKey: string, otherwise: string) {
+  return (glossary: TopicGlossary) => definitionOf(glossary, fallbackKey, otherwise);
+}

@@ -16,7 +16,7 @@ import {
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
-import { definitionOf } from "../../pattern/glossary";
+import { borrowFallback } from "../../pattern/glossary";
 import { cards } from "./cards";
 import { fallbackKey, glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
@@ -50,7 +50,7 @@ export const greetings: TopicDefinition = {
     glossary,
     fallbackKey,
     // A term without a definition of its own borrows the tap-a-word hint.
-    missingDefinition: (terms) => definitionOf(terms, fallbackKey, "Hapana tsananguro yawanikwa."),
+    missingDefinition: borrowFallback(fallbackKey, "Hapana tsananguro yawanikwa."),
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level paPeji rinotevera)",
   },

@@ -16,7 +16,7 @@ import {
   type TopicDefinition,
   tenLevels,
 } from "../../pattern/definition";
-import { definitionOf } from "../../pattern/glossary";
+import { borrowFallback } from "../../pattern/glossary";
 import type { QuizQuestion } from "../../pattern/types";
 import { bank } from "./bank";
 import { cards } from "./cards";
@@ -61,7 +61,7 @@ export const history: TopicDefinition = {
     glossary,
     fallbackKey,
     // A term without a definition borrows the "info" entry before giving up.
-    missingDefinition: (terms) => definitionOf(terms, fallbackKey, "Hapana tsananguro yawanikwa."),
+    missingDefinition: borrowFallback(fallbackKey, "Hapana tsananguro yawanikwa."),
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },

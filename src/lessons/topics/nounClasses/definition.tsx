@@ -7,7 +7,7 @@ import {
   type RunResult,
   type TopicDefinition,
 } from "../../pattern/definition";
-import { definitionOf } from "../../pattern/glossary";
+import { borrowFallback } from "../../pattern/glossary";
 import { bank } from "./bank";
 import { cards } from "./cards";
 import { fallbackKey, glossary } from "./glossary";
@@ -35,7 +35,7 @@ export const nounClasses: TopicDefinition = {
     hint: "Tap this card to see short definitions of highlighted terms.",
     glossary,
     fallbackKey,
-    missingDefinition: (terms) => definitionOf(terms, fallbackKey, "Hapana tsananguro."),
+    missingDefinition: borrowFallback(fallbackKey, "Hapana tsananguro."),
     sheetButton: "Close",
     startText: "Start Mupanda Quiz",
   },

@@ -8,7 +8,7 @@ import {
   TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
-import { definitionOf } from "../../pattern/glossary";
+import { borrowFallback } from "../../pattern/glossary";
 import { bank } from "./bank";
 import { cardGlyph, cards } from "./cards";
 import { fallbackKey, glossary, missingDefinition } from "./glossary";
@@ -32,7 +32,7 @@ export const questionFormation: TopicDefinition = {
     hint: "Baya kadhi kana uchida kuona tsananguro yeizwi rakasarudzwa.",
     glossary,
     fallbackKey,
-    missingDefinition: (terms) => definitionOf(terms, fallbackKey, missingDefinition),
+    missingDefinition: borrowFallback(fallbackKey, missingDefinition),
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },

@@ -11,7 +11,7 @@ import {
   PATTERN_SHEET_BUTTON,
   type TopicDefinition,
 } from "../../pattern/definition";
-import { definitionOf } from "../../pattern/glossary";
+import { borrowFallback } from "../../pattern/glossary";
 import type { QuizQuestion } from "../../pattern/types";
 import { bank } from "./bank";
 import { cardGlyph, cards } from "./cards";
@@ -43,7 +43,7 @@ export const tenses: TopicDefinition = {
     glossary,
     fallbackKey,
     // No text of its own: a term without an entry shows the fallback's.
-    missingDefinition: (terms) => definitionOf(terms, fallbackKey, ""),
+    missingDefinition: borrowFallback(fallbackKey, ""),
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },

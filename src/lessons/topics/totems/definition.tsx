@@ -10,7 +10,7 @@ import {
   PATTERN_SHEET_BUTTON,
   type TopicDefinition,
 } from "../../pattern/definition";
-import { definitionOf } from "../../pattern/glossary";
+import { borrowFallback } from "../../pattern/glossary";
 import { cards } from "./cards";
 import { fallbackKey, glossary } from "./glossary";
 import { levelNames } from "./levelNames";
@@ -45,7 +45,7 @@ export const totems: TopicDefinition = {
     glossary,
     fallbackKey,
     // A term without an entry shows the info entry's text, not a text of its own.
-    missingDefinition: (topicGlossary) => definitionOf(topicGlossary, fallbackKey, ""),
+    missingDefinition: borrowFallback(fallbackKey, ""),
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Totems Quiz (Sarudza Level)",
   },
