@@ -8,15 +8,18 @@ export function CardFace({
   topic,
   context,
   onTap,
+  empty = false,
 }: {
   topic: TopicDefinition;
   context: CardContext;
   onTap: () => void;
+  /** Frame, glyph and title only, for a card far from the one shown. */
+  empty?: boolean;
 }) {
   const { page } = topic;
   const { card, index, count, kind } = context;
   const circle = page.glyphCircle ?? { size: 60, glyphSize: 32 };
-  const lines = page.renderLines?.(context);
+  const lines = empty ? undefined : page.renderLines?.(context);
   const title = card.title ?? "";
   return (
     <BounceCard
@@ -51,11 +54,15 @@ export function CardFace({
               <span>{title}</span>
             </h2>
           )}
-          {lines ?? <CardLines lines={card.lines} />}
-          <div className="card-face__hint">
-            <LightbulbOutline aria-hidden="true" className="card-face__hint-icon" />
-            <span>{page.hint}</span>
-          </div>
+          {!empty && (
+            <>
+              {lines ?? <CardLines lines={card.lines} />}
+              <div className="card-face__hint">
+                <LightbulbOutline aria-hidden="true" className="card-face__hint-icon" />
+                <span>{page.hint}</span>
+              </div>
+            </>
+          )}
         </div>
       </article>
     </BounceCard>

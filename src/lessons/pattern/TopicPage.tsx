@@ -55,6 +55,16 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
   }, []);
 
   const count = cards.length;
+  // Card bodies are built for the card shown and its neighbours, and kept once
+  // built: a topic of forty cards opens as fast as one of nine.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  useEffect(() => {
+    setBuilt((seen) =>
+      seen.has(current - 1) && seen.has(current) && seen.has(current + 1)
+        ? seen
+        : new Set([...seen, current - 1, current, current + 1]),
+    );
+  }, [current]);
   const kindOf = page.kind ?? kindByType;
   const subtitle = (page.subtitle ?? patternSubtitle)(current + 1, count);
 
@@ -101,11 +111,19 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
       <div className="topic-page__pager" ref={emblaRef}>
         <div className="topic-page__track">
           {cards.map((card, index) => (
-            <div className="topic-page__slide" key={index}>
+            <div
+              className="topic-page__slide"
+              key={index}
+              // A card reached by the keyboard shows its body at once.
+              onFocus={() =>
+                setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])))
+              }
+            >
               <CardFace
                 topic={topic}
                 context={{ card, index, count, kind: kindOf(card, index, count) }}
                 onTap={() => showGlossary(index)}
+                empty={!built.has(index)}
               />
             </div>
           ))}

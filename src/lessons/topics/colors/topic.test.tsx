@@ -1,4 +1,4 @@
-import { screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import {
   closeSheet,
   expectSheet,
@@ -25,9 +25,10 @@ describe("colours topic page", () => {
     expect(top().getByRole("heading", { name: "MAVARA (COLORS)" })).toBeInTheDocument();
     expect(top().getByText("MU SHONA • 1/8")).toBeInTheDocument();
     expect(top().getAllByRole("button", { name: /^\d+\/8\b/ })).toHaveLength(8);
-    expect(top().getAllByText("Tap-a kadhi iri kuti uone dudziro yemazwi akakosha.")).toHaveLength(
-      8,
-    );
+    const first = top().getByRole("button", { name: /^1\/8\b/ });
+    expect(
+      within(first).getByText("Tap-a kadhi iri kuti uone dudziro yemazwi akakosha."),
+    ).toBeInTheDocument();
   });
 
   it("draws a swatch row per colour in place of the first card's lines", async () => {
@@ -46,6 +47,9 @@ describe("colours topic page", () => {
   it("keeps the other cards' lines as text", async () => {
     const { top } = await openTopic();
     const card = top().getByRole("button", { name: "4/8 3. Mienzaniso Mumutsara" });
+    // A card far from the one shown has no body until it is reached.
+    expect(within(card).queryByText(entries[0]?.example ?? "", { selector: "p" })).toBeNull();
+    act(() => card.focus());
     expect(within(card).queryAllByRole("listitem")).toEqual([]);
     for (const entry of entries) {
       expect(within(card).getByText(entry.example, { selector: "p" })).toBeInTheDocument();

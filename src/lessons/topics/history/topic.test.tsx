@@ -83,9 +83,10 @@ describe("history topic page", () => {
     expect(circles.map((circle) => circle.textContent)).toEqual(cards.map((card) => card.emoji));
     for (const circle of circles)
       expect(circle.style.getPropertyValue("--glyph-circle")).toBe("48px");
+    const first = top().getByRole("button", { name: /^1\/20\b/ });
     expect(
-      top().getAllByText("Pindira papeji kuti uone tsananguro yemazwi akakosha."),
-    ).toHaveLength(20);
+      within(first).getByText("Pindira papeji kuti uone tsananguro yemazwi akakosha."),
+    ).toBeInTheDocument();
   });
 
   it("marks the first card with a star, the last with a tick and the rest with a book", async () => {

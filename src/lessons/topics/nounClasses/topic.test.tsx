@@ -51,9 +51,10 @@ describe("noun classes topic page", () => {
     expect(top().queryByRole("button", { name: /^16\/15/ })).not.toBeInTheDocument();
     const circles = [...document.querySelectorAll(".topic-page .card-face__glyph")];
     expect(circles.map((circle) => circle.textContent)).toEqual(cards.map((card) => card.emoji));
+    const first = top().getByRole("button", { name: /^1\/15\b/ });
     expect(
-      top().getAllByText("Tap this card to see short definitions of highlighted terms."),
-    ).toHaveLength(15);
+      within(first).getByText("Tap this card to see short definitions of highlighted terms."),
+    ).toBeInTheDocument();
   });
 
   it.each([
