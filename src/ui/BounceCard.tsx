@@ -11,6 +11,7 @@ interface BounceCardProps {
   label?: string;
   className?: string;
   style?: CSSProperties;
+  onFocus?: () => void;
 }
 
 /**
@@ -19,7 +20,7 @@ interface BounceCardProps {
  * The scale is a CSS transition, so a press during the spring-back shrinks
  * again from where it is.
  */
-export function BounceCard({ children, onTap, label, className, style }: BounceCardProps) {
+export function BounceCard({ children, onTap, label, className, style, onFocus }: BounceCardProps) {
   const [pressed, setPressed] = useState(false);
   const start = useRef<{ x: number; y: number } | null>(null);
   const cancelled = useRef(false);
@@ -81,6 +82,7 @@ export function BounceCard({ children, onTap, label, className, style }: BounceC
         onTap();
       }}
       onKeyDown={onKeyDown}
+      onFocus={onFocus}
     >
       {children}
     </div>

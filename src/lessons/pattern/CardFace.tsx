@@ -9,12 +9,14 @@ export function CardFace({
   context,
   onTap,
   empty = false,
+  onFocus,
 }: {
   topic: TopicDefinition;
   context: CardContext;
   onTap: () => void;
   /** Frame, glyph and title only, for a card far from the one shown. */
   empty?: boolean;
+  onFocus?: () => void;
 }) {
   const { page } = topic;
   const { card, index, count, kind } = context;
@@ -25,6 +27,7 @@ export function CardFace({
     <BounceCard
       className="card-face__press"
       onTap={onTap}
+      onFocus={onFocus}
       label={title ? `${index + 1}/${count} ${title}` : `${index + 1}/${count}`}
     >
       <article className={`card-face card-face--${kind === "header" ? "header" : "plain"}`}>

@@ -111,19 +111,16 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
       <div className="topic-page__pager" ref={emblaRef}>
         <div className="topic-page__track">
           {cards.map((card, index) => (
-            <div
-              className="topic-page__slide"
-              key={index}
-              // A card reached by the keyboard shows its body at once.
-              onFocus={() =>
-                setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])))
-              }
-            >
+            <div className="topic-page__slide" key={index}>
               <CardFace
                 topic={topic}
                 context={{ card, index, count, kind: kindOf(card, index, count) }}
                 onTap={() => showGlossary(index)}
                 empty={!built.has(index)}
+                // A card reached by the keyboard shows its body at once.
+                onFocus={() =>
+                  setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])))
+                }
               />
             </div>
           ))}
