@@ -212,10 +212,13 @@ try {
   server.close();
 }
 
-const extra = taps.map(({ name, median, all }) => [
-  `tap → first paint: ${name}`,
-  `${Math.round(median)} ms`,
-  `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
+const extra = taps.flatMap(({ name, median, page, all }) => [
+  [
+    `tap → first paint: ${name}`,
+    `${Math.round(median)} ms`,
+    `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
+  ],
+  ["  of which after the click's wait", `${Math.round(page)} ms`, ""],
 ]);
 
 const rows = [

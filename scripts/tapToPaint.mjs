@@ -35,13 +35,21 @@ async function once(browser, url, tileName) {
     // A finger's tap, as on a phone: no hover comes before it.
     await page.getByRole("button", { name: tileName, exact: true }).tap();
     await page.waitForFunction(() => window.__paintAt !== null, null, { timeout: 10_000 });
-    return page.evaluate(() => window.__paintAt - window.__tapAt);
+    return page.evaluate(() => {
+      const push = performance.getEntriesByName("zuvaro:push").at(-1)?.startTime ?? window.__tapAt;
+      return { total: window.__paintAt - window.__tapAt, page: window.__paintAt - push };
+    });
   } finally {
     await context.close();
   }
 }
 
-/** Median of `runs` taps on `tileName`, with every run's figure. */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Median of `runs` taps on `tileName`, with every run's figure; `page` is the
+ * part after the click's wait (from the push to the paint).
+ */
 export async function tapToPaint(url, tileName, runs = 7) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_PATH ?? "/usr/bin/chromium",
@@ -49,8 +57,11 @@ export async function tapToPaint(url, tileName, runs = 7) {
   try {
     const times = [];
     for (let i = 0; i < runs; i++) times.push(await once(browser, url, tileName));
-    const sorted = [...times].sort((a, b) => a - b);
-    return { median: sorted[Math.floor(sorted.length / 2)], all: times };
+    return {
+      median: median(times.map((t) => t.total)),
+      page: median(times.map((t) => t.page)),
+      all: times.map((t) => t.total),
+    };
   } finally {
     await browser.close();
   }

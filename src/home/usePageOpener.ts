@@ -37,6 +37,8 @@ export function usePageOpener(): PageOpener {
       // A tap whose click ends after the home screen went away opens nothing;
       // a page that failed to load (offline before it was cached) neither.
       if (!mounted.current || !module) return;
+      // The bench splits a tap's time at this mark: the click's wait, then the page.
+      performance.mark("zuvaro:push");
       await push(createElement(module.default));
     },
     [player, push],

@@ -38,7 +38,18 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
   const [pickerUsed, setPickerUsed] = useState(false);
   const definition = useOverlay();
   const picker = useOverlay();
-  const [emblaRef, embla] = useEmblaCarousel({ align: "center", containScroll: false });
+  // The pager measures its slides (a forced layout) when it starts: start it
+  // after the page's first frame, so the page paints without waiting for it.
+  const [pagerOn, setPagerOn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPagerOn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const [emblaRef, embla] = useEmblaCarousel({
+    align: "center",
+    containScroll: false,
+    active: pagerOn,
+  });
 
   useEffect(() => {
     if (!embla) return;
