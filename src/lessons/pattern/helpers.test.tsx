@@ -23,9 +23,10 @@ describe("levelOrLast", () => {
   });
 });
 
+const Star = () => <svg data-testid="star" />;
+const Dot = () => <svg data-testid="dot" />;
+
 describe("iconByKind", () => {
-  const Star = () => <svg data-testid="star" />;
-  const Dot = () => <svg data-testid="dot" />;
   const icon = iconByKind({ header: Star }, Dot);
   const context = (kind: string) => ({ kind, index: 0, count: 1, card: { lines: [] } });
 
