@@ -31,42 +31,46 @@ export function CardFace({
       label={title ? `${index + 1}/${count} ${title}` : `${index + 1}/${count}`}
     >
       <article className={`card-face card-face--${kind === "header" ? "header" : "plain"}`}>
-        <div className="card-face__gloss" aria-hidden="true" />
-        <div
-          className="card-face__glyph"
-          aria-hidden="true"
-          style={
-            {
-              "--glyph-circle": `${circle.size}px`,
-              "--glyph-size": `${circle.glyphSize}px`,
-            } as CSSProperties
-          }
-        >
-          {page.glyph(context)}
-        </div>
-        <div className="card-face__badge">
-          {index + 1}/{count}
-        </div>
-        {page.cardBadge?.(context)}
-        <div className="card-face__body" style={{ paddingTop: page.bodyTop ?? 90 }}>
-          {title !== "" && (
-            <h2 className="card-face__title">
-              <span className="card-face__title-icon" aria-hidden="true">
-                {page.titleIcon(context)}
-              </span>
-              <span>{title}</span>
-            </h2>
-          )}
-          {!empty && (
-            <>
-              {lines ?? <CardLines lines={card.lines} />}
-              <div className="card-face__hint">
-                <LightbulbOutline aria-hidden="true" className="card-face__hint-icon" />
-                <span>{page.hint}</span>
-              </div>
-            </>
-          )}
-        </div>
+        {empty ? null : (
+          <>
+            <div className="card-face__gloss" aria-hidden="true" />
+            <div
+              className="card-face__glyph"
+              aria-hidden="true"
+              style={
+                {
+                  "--glyph-circle": `${circle.size}px`,
+                  "--glyph-size": `${circle.glyphSize}px`,
+                } as CSSProperties
+              }
+            >
+              {page.glyph(context)}
+            </div>
+            <div className="card-face__badge">
+              {index + 1}/{count}
+            </div>
+            {page.cardBadge?.(context)}
+            <div className="card-face__body" style={{ paddingTop: page.bodyTop ?? 90 }}>
+              {title !== "" && (
+                <h2 className="card-face__title">
+                  <span className="card-face__title-icon" aria-hidden="true">
+                    {page.titleIcon(context)}
+                  </span>
+                  <span>{title}</span>
+                </h2>
+              )}
+              {!empty && (
+                <>
+                  {lines ?? <CardLines lines={card.lines} />}
+                  <div className="card-face__hint">
+                    <LightbulbOutline aria-hidden="true" className="card-face__hint-icon" />
+                    <span>{page.hint}</span>
+                  </div>
+                </>
+              )}
+            </div>
+          </>
+        )}
       </article>
     </BounceCard>
   );

@@ -258,9 +258,18 @@ export async function answerRun(h: Harness, answers: Answers) {
 }
 
 /** The topic page's card faces, in card order. */
-export const cardFaces = () => [
-  ...document.querySelectorAll<HTMLElement>(".topic-page .card-face"),
-];
+export function cardFaces(): HTMLElement[] {
+  // A card far from the one shown is only its frame until reached: reach them all.
+  const cards = [...document.querySelectorAll<HTMLElement>(".topic-page .card-face__press")];
+  act(() => {
+    for (const card of cards) card.focus();
+  });
+  return [...document.querySelectorAll<HTMLElement>(".topic-page .card-face")];
+}
+
+/** The parts named by `selector` of every card's face, in card order. */
+export const onEveryFace = (selector: string) =>
+  cardFaces().map((face) => face.querySelector<HTMLElement>(selector));
 
 /**
  * Each card's glyph circle and title icon as markup, and the circles drawn

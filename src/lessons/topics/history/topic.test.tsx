@@ -9,6 +9,7 @@ import {
   fromQuestions,
   type Harness,
   type LevelRoad,
+  onEveryFace,
   openCard,
   openChooser,
   press,
@@ -79,10 +80,10 @@ describe("history topic page", () => {
     const { top } = await setup();
     expect(top().getByRole("heading", { name: "NHOROONDO YE ZIMBABWE" })).toBeInTheDocument();
     expect(top().getByText("MU SHONA • 1/20")).toBeInTheDocument();
-    const circles = [...document.querySelectorAll<HTMLElement>(".topic-page .card-face__glyph")];
-    expect(circles.map((circle) => circle.textContent)).toEqual(cards.map((card) => card.emoji));
+    const circles = onEveryFace(".card-face__glyph");
+    expect(circles.map((circle) => circle?.textContent)).toEqual(cards.map((card) => card.emoji));
     for (const circle of circles)
-      expect(circle.style.getPropertyValue("--glyph-circle")).toBe("48px");
+      expect(circle?.style.getPropertyValue("--glyph-circle")).toBe("48px");
     const first = top().getByRole("button", { name: /^1\/20\b/ });
     expect(
       within(first).getByText("Pindira papeji kuti uone tsananguro yemazwi akakosha."),
@@ -98,8 +99,8 @@ describe("history topic page", () => {
       return html;
     };
     const [star, book, tick] = [drawn(Star), drawn(MenuBook), drawn(CheckCircle)];
-    const icons = [...document.querySelectorAll(".topic-page .card-face__title-icon")];
-    expect(icons.map((icon) => icon.innerHTML)).toEqual([
+    const icons = onEveryFace(".card-face__title-icon");
+    expect(icons.map((icon) => icon?.innerHTML)).toEqual([
       star,
       ...Array.from({ length: 18 }, () => book),
       tick,

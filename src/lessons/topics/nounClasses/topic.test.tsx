@@ -8,6 +8,7 @@ import {
   expectShown,
   fromQuestions,
   type Harness,
+  onEveryFace,
   openCard,
   press,
   renderTopic,
@@ -49,8 +50,8 @@ describe("noun classes topic page", () => {
     expect(top().getByText("MU SHONA • 1/15")).toBeInTheDocument();
     expect(top().getByRole("button", { name: "15/15 Pfupiso Yakapfava" })).toBeInTheDocument();
     expect(top().queryByRole("button", { name: /^16\/15/ })).not.toBeInTheDocument();
-    const circles = [...document.querySelectorAll(".topic-page .card-face__glyph")];
-    expect(circles.map((circle) => circle.textContent)).toEqual(cards.map((card) => card.emoji));
+    const circles = onEveryFace(".card-face__glyph");
+    expect(circles.map((circle) => circle?.textContent)).toEqual(cards.map((card) => card.emoji));
     const first = top().getByRole("button", { name: /^1\/15\b/ });
     expect(
       within(first).getByText("Tap this card to see short definitions of highlighted terms."),

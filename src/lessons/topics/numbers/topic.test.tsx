@@ -1,5 +1,6 @@
 import { screen, within } from "@testing-library/react";
 import {
+  cardFaces,
   closeSheet,
   expectSheet,
   type LevelRoad,
@@ -26,6 +27,7 @@ describe("numbers topic page", () => {
     expect(top().getByText("MU SHONA • 1/9")).toBeInTheDocument();
     const cards = top().getAllByRole("button", { name: /^\d+\/9\b/ });
     expect(cards).toHaveLength(9);
+    cardFaces();
     // Card 2 shows a keycap one, card 6 the plus sign, the summary the number sign again.
     for (const [index, glyph] of [
       [1, "1\uFE0F\u20E3"],

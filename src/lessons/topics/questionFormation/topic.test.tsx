@@ -8,6 +8,7 @@ import {
   fromQuestions,
   type Harness,
   type LevelRoad,
+  onEveryFace,
   openCard,
   openChooser,
   press,
@@ -44,9 +45,9 @@ describe("question formation topic page", () => {
     expect(top().getByRole("heading", { name: "KUGADZIRA MIBVUNZO" })).toBeInTheDocument();
     expect(top().getByText("MU SHONA • 1/40")).toBeInTheDocument();
     expect(top().getByRole("button", { name: /^40\/40 40\. CHIDZIDZO/ })).toBeInTheDocument();
-    const circles = [...document.querySelectorAll(".topic-page .card-face__glyph")];
+    const circles = onEveryFace(".card-face__glyph");
     expect(circles).toHaveLength(40);
-    expect(new Set(circles.map((circle) => circle.textContent))).toEqual(new Set(["❓"]));
+    expect(new Set(circles.map((circle) => circle?.textContent))).toEqual(new Set(["❓"]));
   });
 
   it.each([

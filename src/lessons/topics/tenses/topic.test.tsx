@@ -7,6 +7,7 @@ import {
   expectSheet,
   type LevelRoad,
   leaveRun,
+  onEveryFace,
   openCard,
   openChooser,
   PATTERN_EXITS,
@@ -34,9 +35,9 @@ describe("tenses topic page", () => {
     expect(top().getByRole("heading", { name: "TENSES & SUBJUNCTIVE" })).toBeInTheDocument();
     expect(top().getByText("MU SHONA • 1/24")).toBeInTheDocument();
     expect(top().getByRole("button", { name: /^24\/24 24\. Pfupiso/ })).toBeInTheDocument();
-    const circles = [...document.querySelectorAll(".topic-page .card-face__glyph")];
+    const circles = onEveryFace(".card-face__glyph");
     expect(circles).toHaveLength(24);
-    expect(new Set(circles.map((circle) => circle.textContent))).toEqual(new Set(["⏳"]));
+    expect(new Set(circles.map((circle) => circle?.textContent))).toEqual(new Set(["⏳"]));
   });
 
   it.each([
