@@ -11,8 +11,22 @@ async function openTopic(page: Page, title: string) {
   await expect(top(page).locator(".topic-page__title")).toBeVisible();
 }
 
-/** A finger swipe from right to left across the card pager. */
+/** The pager's position, read twice a little apart: equal once it has come to rest. */
+async function pagerAtRest(page: Page): Promise<boolean> {
+  const track = top(page).locator(".topic-page__track");
+  const read = () => track.evaluate((el) => getComputedStyle(el).transform);
+  const before = await read();
+  await page.waitForTimeout(80);
+  return before === (await read());
+}
+
+/**
+ * A finger swipe from right to left across the card pager. It starts once the
+ * last swipe's card has settled: a swipe that catches the pager still moving
+ * lands by its physics, not on the next card.
+ */
 async function swipeLeft(page: Page) {
+  await expect.poll(() => pagerAtRest(page)).toBe(true);
   const pager = top(page).locator(".topic-page__pager");
   const box = await pager.boundingBox();
   if (!box) throw new Error("no pager");
