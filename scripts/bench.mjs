@@ -212,13 +212,14 @@ try {
   server.close();
 }
 
-const extra = taps.flatMap(({ name, median, page, all }) => [
+const extra = taps.flatMap(({ name, median, page, later, all }) => [
   [
     `tap → first paint: ${name}`,
     `${Math.round(median)} ms`,
     `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
   ],
   ["  of which after the click's wait", `${Math.round(page)} ms`, ""],
+  ["  a later tap in that session (Nhamba)", `${Math.round(later)} ms`, ""],
 ]);
 
 const rows = [
