@@ -231,6 +231,14 @@ export const PATTERN_SHEET_BUTTON = "Vhara";
 /** The verdict for a run below the pass mark, on the result and the certificate. */
 export const PATTERN_KEEP_PRACTISING = "Zvakanaka — Rambai Muchidzidzira!";
 
+/** The pattern's level sheet: levels 1–10 in a drop-down, over the topic page. */
+export const PATTERN_LEVEL_SHEET: LevelChoice = {
+  kind: "sheet",
+  title: "Sarudza Level reQuiz (1–10)",
+  items: TEN_LEVELS,
+  startText: "Tanga",
+};
+
 /** The pattern's result page, shared whole by most topics. */
 export const PATTERN_RESULT_TEXTS = {
   title: "Migumisiro Yako",

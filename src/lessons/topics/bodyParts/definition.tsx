@@ -10,10 +10,10 @@ import {
   iconByKind,
   kindByType,
   PATTERN_CERTIFICATE_TEXTS,
+  PATTERN_LEVEL_SHEET,
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
 import { cards } from "./cards";
@@ -56,12 +56,7 @@ export const bodyParts: TopicDefinition = {
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (10 Levels)",
   },
-  levels: {
-    kind: "overQuiz",
-    title: "Sarudza Level reQuiz (1–10)",
-    items: TEN_LEVELS,
-    startText: "Tanga",
-  },
+  levels: { ...PATTERN_LEVEL_SHEET, kind: "overQuiz" },
   quiz: {
     ...PATTERN_QUIZ_TEXTS,
     title: (_level, questions) => `Muviri Quiz — Level ${levelFromQuestions(questions)}`,

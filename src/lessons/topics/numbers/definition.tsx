@@ -3,10 +3,10 @@ import {
   GREEN,
   kindByType,
   PATTERN_CERTIFICATE_TEXTS,
+  PATTERN_LEVEL_SHEET,
   PATTERN_QUIZ_TEXTS,
   PATTERN_RESULT_TEXTS,
   PATTERN_SHEET_BUTTON,
-  TEN_LEVELS,
   type TopicDefinition,
 } from "../../pattern/definition";
 import { glyphFor, makeCards } from "./cards";
@@ -31,12 +31,7 @@ export const numbers: TopicDefinition = {
     sheetButton: PATTERN_SHEET_BUTTON,
     startText: "Tanga Quiz (Sarudza Level)",
   },
-  levels: {
-    kind: "sheet",
-    title: "Sarudza Level reQuiz (1–10)",
-    items: TEN_LEVELS,
-    startText: "Tanga",
-  },
+  levels: PATTERN_LEVEL_SHEET,
   quiz: {
     ...PATTERN_QUIZ_TEXTS,
     title: (level) => `Quiz reNhamba — Level ${level}`,
