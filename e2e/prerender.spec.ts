@@ -28,7 +28,10 @@ test.describe("without scripts", () => {
   });
 });
 
-test("once idle, the shared lesson code is preloaded, not run", async ({ page }) => {
+test("once idle, the shared lesson code is preloaded, not run, and the click fetched", async ({
+  page,
+}) => {
+  const click = page.waitForRequest((request) => request.url().endsWith("/audio/click.mp3"));
   await page.goto("/");
   const files: string[] = JSON.parse((await page.locator("#warm-files").textContent()) ?? "[]");
   const scripts = files.filter((file) => file.endsWith(".js"));
@@ -36,11 +39,12 @@ test("once idle, the shared lesson code is preloaded, not run", async ({ page })
   expect(files.filter((file) => file.endsWith(".css"))).toHaveLength(1);
   const preloaded = () =>
     page
-      .locator('link[rel="modulepreload"], link[rel="preload"][as="style"]')
+      .locator('link[rel="modulepreload"], link[rel="stylesheet"]')
       .evaluateAll((links) =>
         links.map((link) => new URL((link as HTMLLinkElement).href).pathname),
       );
   await expect.poll(preloaded).toEqual(expect.arrayContaining(files.map((file) => `/${file}`)));
+  await click;
   // Nothing of the lesson pages is in the document until a tile is tapped.
   await expect(page.locator(".page-frame")).toHaveCount(1);
 });

@@ -218,20 +218,24 @@ try {
   server.close();
 }
 
-const extra = taps.flatMap(({ name, median, page, later, all }) => [
-  [
-    `tap → first paint: ${name}`,
-    `${Math.round(median)} ms`,
-    `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
+const ms = (value) => `${Math.round(value)} ms`;
+const extra = taps.flatMap(
+  ({ name, median, click, module, page, later, laterClick, laterPage, all }) => [
+    [
+      `tap → first paint: ${name}`,
+      ms(median),
+      `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
+    ],
+    ["  the click's wait (touch → click started)", ms(click), ""],
+    ["  then the page's module (→ push)", ms(module), ""],
+    ["  then its render (push → paint)", ms(page), ""],
+    [
+      "  a later tap in that session (Nhamba)",
+      ms(later),
+      `≤ ${BUDGETS.laterTapMs} ms (click's wait ${ms(laterClick)}, push → paint ${ms(laterPage)})`,
+    ],
   ],
-  ["  the click's wait", `${Math.round(median - page)} ms`, ""],
-  ["  after the click's wait (push → paint)", `${Math.round(page)} ms`, ""],
-  [
-    "  a later tap in that session (Nhamba)",
-    `${Math.round(later)} ms`,
-    `≤ ${BUDGETS.laterTapMs} ms`,
-  ],
-]);
+);
 
 const rows = [
   ["home initial JS (gzip)", `${kb(initial.js).toFixed(1)} kB`, `≤ ${BUDGETS.initialJsKb} kB`],

@@ -1,7 +1,9 @@
 // Tile tap → topic page first paint, in Chromium at Lighthouse's mobile CPU
 // slowdown (4×). Each run is a fresh browser context (nothing cached), so the
 // topic's chunk really loads after the tap. The tap's time is the click
-// event's timestamp; the paint is the element timing of the topic title.
+// event's timestamp, which for a touch is the moment the finger went down, so
+// the span holds the press and everything the tile does on it; the paint is
+// the element timing of the topic title.
 // Each run then goes back and taps a second tile: a later tap of the same
 // session, whose costs paid once (the audio's start, the shared lesson code)
 // are behind it.
@@ -10,13 +12,25 @@ import { freshSession, launchBrowser, median, tapToElement } from "./benchPage.m
 /** The second tap of a run: a topic whose own chunk has not loaded yet. */
 const LATER_TILE = "Nhamba";
 
-/** The tap to the title's paint, split at the push mark: the click's wait, then the page. */
+/**
+ * The tap to the title's paint, split at the app's marks: until the click
+ * started (the click's wait), until the page was pushed (its module, when it
+ * comes after the click), then the page's render to its paint.
+ */
 async function timeTap(page, tileName) {
   const { tapAt, paintAt } = await tapToElement(page, tileName, "topic-title");
-  const push = await page.evaluate(
-    () => performance.getEntriesByName("zuvaro:push").at(-1)?.startTime ?? null,
+  const [click, push] = await page.evaluate(() =>
+    ["zuvaro:click", "zuvaro:push"].map(
+      (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? null,
+    ),
   );
-  return { total: paintAt - tapAt, page: paintAt - (push ?? tapAt) };
+  const pushAt = push ?? tapAt;
+  return {
+    total: paintAt - tapAt,
+    click: (click ?? pushAt) - tapAt,
+    module: pushAt - (click ?? pushAt),
+    page: paintAt - pushAt,
+  };
 }
 
 function once(browser, url, tileName) {
@@ -25,14 +39,13 @@ function once(browser, url, tileName) {
     await page.goBack();
     await page.getByRole("heading", { name: "Zuvaro" }).waitFor();
     const later = await timeTap(page, LATER_TILE);
-    return { ...first, later: later.total };
+    return { ...first, later: later.total, laterParts: later };
   });
 }
 
 /**
- * Median of `runs` taps on `tileName`, with every run's figure; `page` is the
- * part after the click's wait (from the push to the paint), `later` the
- * session's second tap.
+ * Median of `runs` taps on `tileName`, with every run's figure and the medians
+ * of its parts (`click`, `module`, `page`); `later` is the session's second tap.
  */
 export async function tapToPaint(url, tileName, runs = 7) {
   const browser = await launchBrowser();
@@ -41,8 +54,12 @@ export async function tapToPaint(url, tileName, runs = 7) {
     for (let i = 0; i < runs; i++) times.push(await once(browser, url, tileName));
     return {
       median: median(times.map((t) => t.total)),
+      click: median(times.map((t) => t.click)),
+      module: median(times.map((t) => t.module)),
       page: median(times.map((t) => t.page)),
       later: median(times.map((t) => t.later)),
+      laterClick: median(times.map((t) => t.laterParts.click)),
+      laterPage: median(times.map((t) => t.laterParts.page)),
       all: times.map((t) => t.total),
     };
   } finally {

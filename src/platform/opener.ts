@@ -60,11 +60,11 @@ export function usePageOpener(): PageOpener {
 
   const open = useCallback(
     async (source: PageSource, { waitForClick = true, ...options }: OpenerOptions = {}) => {
-      const click = player.play();
+      // The bench splits a tap's time at these marks: the click started, the page pushed.
+      const click = player.play().then(() => void performance.mark("zuvaro:click"));
       const [page] = await Promise.all([resolvePage(source), waitForClick ? click : null]);
       // A tap whose click ends after its screen went away opens nothing.
       if (!mounted.current || !page) return;
-      // The bench splits a tap's time at this mark: the click's wait, then the page.
       performance.mark("zuvaro:push");
       await push(page, options);
     },
@@ -72,9 +72,10 @@ export function usePageOpener(): PageOpener {
   );
   const prepare = useCallback(
     (source: PageSource) => {
-      player.prepare();
+      // The page's files first, so they load while the click's audio starts up.
       // The module cache keeps the result for the tap's own load.
       if (!isValidElement(source)) void source().catch(() => undefined);
+      player.prepare();
     },
     [player],
   );

@@ -166,3 +166,54 @@ describe("Web Audio", () => {
     expect(await settledWithin(pending, 1)).toBe(true);
   });
 });
+
+describe("the click's bytes, fetched ahead", () => {
+  class FakeContext {
+    static decoded: ArrayBuffer[] = [];
+    state = "running";
+    destination = {};
+    resume = () => Promise.resolve();
+    decodeAudioData = (bytes: ArrayBuffer) => {
+      FakeContext.decoded.push(bytes);
+      return Promise.resolve({} as AudioBuffer);
+    };
+    createBufferSource = () => ({ connect() {}, start() {} });
+    close = () => Promise.resolve();
+  }
+  const answer = (ok: boolean) => ({
+    ok,
+    status: ok ? 200 : 503,
+    arrayBuffer: () => Promise.resolve(new Uint8Array([1, 2, 3]).buffer),
+  });
+
+  beforeEach(() => {
+    vi.resetModules();
+    FakeContext.decoded = [];
+    vi.stubGlobal("AudioContext", FakeContext);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("are fetched once, and each player decodes its own copy", async () => {
+    const fetch = vi.fn(() => Promise.resolve(answer(true)));
+    vi.stubGlobal("fetch", fetch);
+    const sound = await import("./sound");
+    sound.fetchClickAhead();
+    await sound.createClickPlayer().play();
+    await sound.createClickPlayer().play();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(FakeContext.decoded).toHaveLength(2);
+    // Decoding takes a buffer over: two decodes must never share one.
+    expect(FakeContext.decoded[0]).not.toBe(FakeContext.decoded[1]);
+  });
+
+  it("are fetched again by the next press when the fetch ahead failed", async () => {
+    const fetch = vi.fn().mockResolvedValueOnce(answer(false)).mockResolvedValue(answer(true));
+    vi.stubGlobal("fetch", fetch);
+    const sound = await import("./sound");
+    sound.fetchClickAhead();
+    await vi.advanceTimersByTimeAsync(0);
+    await sound.createClickPlayer().play();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(FakeContext.decoded).toHaveLength(1);
+  });
+});

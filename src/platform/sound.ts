@@ -2,7 +2,8 @@
  * The click: one short sound, "audio/click.mp3". Played through Web Audio
  * (one context and one decoded buffer, made when a finger first goes down,
  * never at start), which starts at once; an audio element where Web Audio
- * is missing or fails. Nothing is fetched before the first press.
+ * is missing or fails. The file's bytes may be fetched ahead, once the app is
+ * idle (`fetchClickAhead`), so the first press only decodes them.
  */
 
 /** Where the click lives, under the app's base path. */
@@ -40,13 +41,31 @@ export interface WebAudio {
   fetchBytes(url: string): Promise<ArrayBuffer>;
 }
 
-const browserWebAudio: WebAudio = {
-  makeContext: () => (typeof AudioContext === "undefined" ? null : new AudioContext()),
-  fetchBytes: (url) =>
-    fetch(url).then((response) => {
+const fetched = new Map<string, Promise<ArrayBuffer>>();
+
+function fetchOnce(url: string): Promise<ArrayBuffer> {
+  let bytes = fetched.get(url);
+  if (!bytes) {
+    bytes = fetch(url).then((response) => {
       if (!response.ok) throw new Error(`click: HTTP ${response.status}`);
       return response.arrayBuffer();
-    }),
+    });
+    // A failed fetch is tried again by the next press.
+    bytes.catch(() => fetched.delete(url));
+    fetched.set(url, bytes);
+  }
+  // Decoding takes the buffer over, so each caller gets its own copy.
+  return bytes.then((buffer) => buffer.slice(0));
+}
+
+/** Fetches the click's bytes (no audio is made), so the first press has only to decode them. */
+export function fetchClickAhead(): void {
+  void fetchOnce(clickUrl).catch(() => undefined);
+}
+
+const browserWebAudio: WebAudio = {
+  makeContext: () => (typeof AudioContext === "undefined" ? null : new AudioContext()),
+  fetchBytes: fetchOnce,
 };
 
 /** Resolves when `promise` settles or `ms` have passed, whichever comes first. */

@@ -1,5 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { ArrowBack, PlayArrow } from "../../platform/icons";
 import { useOverlay, usePageStack } from "../../platform/pageStack";
 import { BounceCard } from "../../ui/BounceCard";
@@ -29,17 +29,17 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
   const [pickerUsed, setPickerUsed] = useState(false);
   const definition = useOverlay();
   const picker = useOverlay();
-  // The pager measures its slides (a forced layout) when it starts: start it
-  // after the page's first frame, so the page paints without waiting for it.
-  const [pagerOn, setPagerOn] = useState(false);
+  // The first frame shows the cards in sight. The pager (which measures every
+  // slide, a forced layout) and the cards further on come in the frames after
+  // it, as interruptible work, so a tap paints its page without waiting for them.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPagerOn(true));
+    const frame = requestAnimationFrame(() => startTransition(() => setSettled(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
   const [emblaRef, embla] = useEmblaCarousel({
     align: "center",
     containScroll: false,
-    active: pagerOn,
     // Without motion a card turns at once (a swipe's release is handled below).
     breakpoints: { "(prefers-reduced-motion: reduce)": { duration: 0 } },
   });
@@ -80,7 +80,11 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
 
   // A row of forty dots is wider than the screen: it scrolls to keep the current one in the middle.
   const dots = useRef<HTMLDivElement>(null);
+  // The row opens at its start: measuring it then (a forced layout) would only delay the first paint.
+  const dotsAt = useRef(0);
   useEffect(() => {
+    if (current === dotsAt.current) return;
+    dotsAt.current = current;
     const row = dots.current;
     const dot = row?.children[current] as HTMLElement | undefined;
     if (!row || !dot || row.scrollWidth <= row.clientWidth) return;
@@ -128,20 +132,22 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
         </div>
       </header>
 
-      <div className="topic-page__pager" ref={emblaRef}>
+      <div className="topic-page__pager" ref={settled ? emblaRef : undefined}>
         <div className="topic-page__track">
           {cards.map((card, index) => (
             <div className="topic-page__slide" key={index}>
-              <CardFace
-                topic={topic}
-                context={{ card, index, count, kind: page.kind(card, index, count) }}
-                onTap={() => showGlossary(index)}
-                empty={!built.has(index)}
-                // A card reached by the keyboard shows its body at once.
-                onFocus={() =>
-                  setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])))
-                }
-              />
+              {(settled || built.has(index)) && (
+                <CardFace
+                  topic={topic}
+                  context={{ card, index, count, kind: page.kind(card, index, count) }}
+                  onTap={() => showGlossary(index)}
+                  empty={!built.has(index)}
+                  // A card reached by the keyboard shows its body at once.
+                  onFocus={() =>
+                    setBuilt((seen) => (seen.has(index) ? seen : new Set([...seen, index])))
+                  }
+                />
+              )}
             </div>
           ))}
         </div>

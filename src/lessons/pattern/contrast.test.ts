@@ -17,6 +17,8 @@ describe("contrast", () => {
     ["#67C26F", "#FFFFFF", 4.5],
     ["#67C26F", "#FFFFFF", 3],
     ["#386035", "#8ED080", 4.5],
+    ["#E57373", "#FFFFFF", 4.5],
+    ["#64B5F6", "#FFF8E1", 3],
   ])("darkens %s against %s just past %f:1", (color, against, ratio) => {
     const shade = darkenToContrast(color, against, ratio);
     expect(contrastRatio(shade, against)).toBeGreaterThanOrEqual(ratio);

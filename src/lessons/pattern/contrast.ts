@@ -63,11 +63,20 @@ function fromHsl([h, s, l]: Rgb): Rgb {
 /** `color` itself when it already reaches `ratio` against `against`, else the lightest darker shade that does. */
 export function darkenToContrast(color: string, against: string, ratio: number): string {
   const [h, s, l] = toHsl(parse(color));
-  for (let step = Math.round(l * 1000); step >= 0; step--) {
-    const shade = format(fromHsl([h, s, step / 1000]));
-    if (contrastRatio(shade, against) >= ratio) return shade;
+  const shade = (step: number) => format(fromHsl([h, s, step / 1000]));
+  const reaches = (step: number) => contrastRatio(shade(step), against) >= ratio;
+  // Darker never reads worse against a lighter ground, so the lightest step that
+  // reaches the ratio is found by halving (a page opening pays for this).
+  let high = Math.round(l * 1000);
+  if (reaches(high)) return shade(high);
+  if (!reaches(0)) return "#000000";
+  let low = 0; // reaches; high does not
+  while (high - low > 1) {
+    const middle = (low + high) >> 1;
+    if (reaches(middle)) low = middle;
+    else high = middle;
   }
-  return "#000000";
+  return shade(low);
 }
 
 /** `a` and `b` mixed as CSS `color-mix(in srgb, a share, b)` does. */
