@@ -10,6 +10,7 @@ import { LevelPage } from "./LevelPage";
 import { lessonPage } from "./palette";
 import { LessonQuizPage } from "./QuizPage";
 import "./lesson.css";
+import "../topics/topics.css";
 
 // Sheets (and the drawer library behind them) load after the page has painted.
 const loadSheets = () => import("./sheets");

@@ -10,7 +10,6 @@ import { bank } from "./bank";
 import { cards } from "./cards";
 import { glossary } from "./glossary";
 import { levelFromQuestions } from "./levelTitle";
-import "./bodyParts.css";
 
 /** Each card kind has an icon of its own, in the circle and before the title. */
 const kindIcon = iconByKind(

@@ -6,7 +6,6 @@ import { entries } from "./entries";
 import { glossary } from "./glossary";
 import { questionsForLevel } from "./questions";
 import { Swatches } from "./Swatches";
-import "./colors.css";
 
 /**
  * The pattern with a palette on every card, a smaller glyph circle, and the

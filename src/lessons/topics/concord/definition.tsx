@@ -12,7 +12,6 @@ import { defineTopic, iconByKind } from "../../pattern/defineTopic";
 import { bank } from "./bank";
 import { cards } from "./cards";
 import { glossary } from "./glossary";
-import "./concord.css";
 
 /** Six kinds are in use; "info" has an icon too, though no card carries it. */
 const kindIcon = iconByKind(

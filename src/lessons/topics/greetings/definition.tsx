@@ -10,7 +10,6 @@ import { borrowFallback } from "../../pattern/glossary";
 import { bank } from "./bank";
 import { cards } from "./cards";
 import { glossary } from "./glossary";
-import "./greetings.css";
 
 /** Each card kind has an icon of its own, in the circle and before the title. */
 const kindIcon = iconByKind(

@@ -13,7 +13,6 @@ import { bank } from "./bank";
 import { cards } from "./cards";
 import { glossary } from "./glossary";
 import { levelLabels } from "./levels";
-import "./history.css";
 
 const NEXT = "Enderera →";
 

@@ -4,7 +4,6 @@ import { cards } from "./cards";
 import { glossary, missingDefinition } from "./glossary";
 import { levelNames } from "./levelNames";
 import { bank } from "./questions";
-import "./kinship.css";
 
 /** The same icon in the circle and, smaller, before the title. */
 const kindIcon = iconByKind(

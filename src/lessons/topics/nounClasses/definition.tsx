@@ -5,7 +5,6 @@ import { bank } from "./bank";
 import { cards } from "./cards";
 import { glossary } from "./glossary";
 import { levelNames } from "./levelNames";
-import "./nounClasses.css";
 
 // The result page has no verdict: the same line for every score.
 const levelDone = ({ level }: RunResult) => `Quiz Level ${level} Yapera`;

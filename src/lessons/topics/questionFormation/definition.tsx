@@ -3,7 +3,6 @@ import { borrowFallback } from "../../pattern/glossary";
 import { bank } from "./bank";
 import { cardGlyph, cards } from "./cards";
 import { glossary, missingDefinition } from "./glossary";
-import "./questionFormation.css";
 
 /** Question formation: forty cards, its own level sheet, the level in both score lines. */
 export const questionFormation = defineTopic({

@@ -4,7 +4,6 @@ import { bank } from "./bank";
 import { cardGlyph, cards } from "./cards";
 import { glossary } from "./glossary";
 import { levelNames } from "./levelNames";
-import "./tenses.css";
 
 /** Tenses and subjunctive: one glyph on every card, named levels, its own certificate. */
 export const tenses = defineTopic({

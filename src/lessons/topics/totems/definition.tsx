@@ -5,7 +5,6 @@ import { bank } from "./bank";
 import { cards } from "./cards";
 import { glossary } from "./glossary";
 import { levelNames } from "./levelNames";
-import "./totems.css";
 
 const kindIcon = iconByKind({ header: Star, summary: CheckCircle }, MenuBook);
 

@@ -4,7 +4,6 @@ import { bank } from "./bank";
 import { cards } from "./cards";
 import { fallbackKey, glossary } from "./glossary";
 import { levelNames } from "./levelNames";
-import "./verbRoots.css";
 
 /** A level's name in the drop-down; a number without one reads "Lv " and the number. */
 export function levelLabel(level: number): string {
