@@ -38,10 +38,23 @@ export interface PageOpener {
   prepare(source: PageSource): void;
 }
 
+const loads = new WeakMap<() => Promise<PageModule>, Promise<PageModule>>();
+
+/** One load per page module: a press and the tap after it share it; a failed load is tried again. */
+function load(source: () => Promise<PageModule>): Promise<PageModule> {
+  let loading = loads.get(source);
+  if (!loading) {
+    loading = source();
+    loads.set(source, loading);
+    loading.catch(() => loads.delete(source));
+  }
+  return loading;
+}
+
 async function resolvePage(source: PageSource): Promise<ReactElement | null> {
   if (isValidElement(source)) return source;
   // A page that failed to load (offline before it was cached) opens nothing.
-  const module = await source().catch(() => null);
+  const module = await load(source).catch(() => null);
   return module ? createElement(module.default) : null;
 }
 
@@ -73,8 +86,7 @@ export function usePageOpener(): PageOpener {
   const prepare = useCallback(
     (source: PageSource) => {
       // The page's files first, so they load while the click's audio starts up.
-      // The module cache keeps the result for the tap's own load.
-      if (!isValidElement(source)) void source().catch(() => undefined);
+      if (!isValidElement(source)) void load(source).catch(() => undefined);
       player.prepare();
     },
     [player],
