@@ -3,27 +3,39 @@
  * dips, and the area opens 120 ms later, so the press is seen before the
  * page slides over it. Leaving the homestead within those 120 ms opens nothing.
  */
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, memo, useEffect, useRef } from "react";
 import type { ClickPlayer } from "../platform/sound";
-import { type AreaSpot, areaStyle } from "./homesteadLayout";
+import { type AreaId, type AreaSpot, areaStyle } from "./homesteadLayout";
 
 export const OPEN_DELAY_MS = 120;
 
 /** The box as variables, so a list of large text can set it aside. */
-function areaVariables(spot: AreaSpot) {
+function areaVariables(spot: AreaSpot): CSSProperties {
   const box = areaStyle(spot);
   return {
     "--area-left": box.left,
     "--area-top": box.top,
     "--area-width": box.width,
     "--area-height": box.height,
-  };
+  } as CSSProperties;
+}
+
+/** Each spot's box, worked out once: the buttons are drawn again at every notification. */
+const variables = new WeakMap<AreaSpot, CSSProperties>();
+
+function spotStyle(spot: AreaSpot): CSSProperties {
+  let style = variables.get(spot);
+  if (!style) {
+    style = areaVariables(spot);
+    variables.set(spot, style);
+  }
+  return style;
 }
 
 /** Resting, finger down, just released. */
 type Press = 1 | 0.96 | 0.92;
 
-export function AreaButton({
+export const AreaButton = memo(function AreaButton({
   spot,
   click,
   onPress,
@@ -32,11 +44,20 @@ export function AreaButton({
   spot: AreaSpot;
   click: ClickPlayer;
   /** A finger went down: a tap may follow, so its page can start loading. */
-  onPress: () => void;
-  onTap: () => void;
+  onPress: (id: AreaId) => void;
+  onTap: (id: AreaId) => void;
 }) {
-  const [press, setPress] = useState<Press>(1);
+  const button = useRef<HTMLButtonElement>(null);
+  const press = useRef<Press>(1);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The dip is the box's own style, set straight on it: a press draws nothing else.
+  const setPress = (scale: Press) => {
+    press.current = scale;
+    const style = button.current?.style;
+    if (!style) return;
+    if (scale === 1) style.removeProperty("--press");
+    else style.setProperty("--press", String(scale));
+  };
 
   useEffect(() => {
     const pending = timers.current;
@@ -53,26 +74,29 @@ export function AreaButton({
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPress(1);
-      onTap();
+      onTap(spot.id);
     }, OPEN_DELAY_MS);
     timers.current.add(timer);
   };
 
   return (
     <button
+      ref={button}
       type="button"
       className="area-button"
-      style={{ ...areaVariables(spot), "--press": press } as CSSProperties}
+      style={spotStyle(spot)}
       onPointerDown={(event) => {
         if (event.pointerType === "mouse" && event.button !== 0) return;
         setPress(0.96);
-        onPress();
+        onPress(spot.id);
       }}
       onPointerCancel={() => setPress(1)}
-      onPointerLeave={() => setPress((scale) => (scale === 0.96 ? 1 : scale))}
+      onPointerLeave={() => {
+        if (press.current === 0.96) setPress(1);
+      }}
       onClick={handleTap}
     >
       <span className="area-button__label">{spot.label}</span>
     </button>
   );
-}
+});

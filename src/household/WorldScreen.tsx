@@ -8,6 +8,8 @@ import {
   type ComponentType,
   type CSSProperties,
   createElement,
+  memo,
+  useCallback,
   useEffect,
   useId,
   useRef,
@@ -33,11 +35,53 @@ const AREA_PAGES: Record<AreaId, () => Promise<AreaModule>> = {
   yard: () => import("./areas/YardArea"),
 };
 
+/** The areas loaded so far: a later opening pushes at once, with no import to go through. */
+const loadedPages = new Map<AreaId, ComponentType>();
+const loadingPages = new Map<AreaId, Promise<ComponentType | null>>();
+
+/** The area's page; null when it cannot load (offline before it was cached), tried again next time. */
+function loadArea(id: AreaId): Promise<ComponentType | null> {
+  let loading = loadingPages.get(id);
+  if (!loading) {
+    loading = AREA_PAGES[id]().then(
+      (module) => {
+        loadedPages.set(id, module.default);
+        return module.default;
+      },
+      () => {
+        loadingPages.delete(id);
+        return null;
+      },
+    );
+    loadingPages.set(id, loading);
+  }
+  return loading;
+}
+
+const meterStyles = new Map<string, CSSProperties>();
+
+function meterStyle(color: string): CSSProperties {
+  let style = meterStyles.get(color);
+  if (!style) {
+    style = { "--meter-color": color } as CSSProperties;
+    meterStyles.set(color, style);
+  }
+  return style;
+}
+
 /** One meter: its label and value over a track filled to value / 100, clamped. */
-function MiniBar({ label, value, color }: { label: string; value: number; color: string }) {
+const MiniBar = memo(function MiniBar({
+  label,
+  value,
+  color,
+}: {
+  label: string;
+  value: number;
+  color: string;
+}) {
   const id = useId();
   return (
-    <div className="mini-bar" style={{ "--meter-color": color } as CSSProperties}>
+    <div className="mini-bar" style={meterStyle(color)}>
       <span className="mini-bar__label" id={id}>
         {label} <span className="mini-bar__value">{meterText(value)}</span>
       </span>
@@ -45,7 +89,7 @@ function MiniBar({ label, value, color }: { label: string; value: number; color:
       <meter className="mini-bar__track" aria-labelledby={id} min={0} max={100} value={value} />
     </div>
   );
-}
+});
 
 export function WorldScreen() {
   const player = usePlayerManager({ listen: true });
@@ -62,12 +106,29 @@ export function WorldScreen() {
     };
   }, [click]);
 
-  const open = async (id: AreaId) => {
-    // A page that cannot load (offline before it was cached) opens nothing.
-    const module = await AREA_PAGES[id]().catch(() => null);
-    if (!module || !mounted.current) return;
-    await stack.push(createElement(module.default));
-  };
+  const open = useCallback(
+    (id: AreaId) => {
+      const loaded = loadedPages.get(id);
+      if (loaded) {
+        void stack.push(createElement(loaded));
+        return;
+      }
+      // A page that cannot load (offline before it was cached) opens nothing.
+      void loadArea(id).then((page) => {
+        if (page && mounted.current) void stack.push(createElement(page));
+      });
+    },
+    [stack],
+  );
+
+  // A finger went down: the click gets ready and the page starts loading.
+  const press = useCallback(
+    (id: AreaId) => {
+      click.prepare();
+      if (!loadedPages.has(id)) void loadArea(id);
+    },
+    [click],
+  );
 
   return (
     <div className="world-screen">
@@ -81,16 +142,7 @@ export function WorldScreen() {
       <BackControl />
       <div className="world-screen__areas">
         {AREA_SPOTS.map((spot) => (
-          <AreaButton
-            key={spot.id}
-            spot={spot}
-            click={click}
-            onPress={() => {
-              click.prepare();
-              void AREA_PAGES[spot.id]().catch(() => undefined);
-            }}
-            onTap={() => void open(spot.id)}
-          />
+          <AreaButton key={spot.id} spot={spot} click={click} onPress={press} onTap={open} />
         ))}
       </div>
       <div className="world-screen__stats">

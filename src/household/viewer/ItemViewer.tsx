@@ -3,7 +3,7 @@
  * shorter; Previous and Next wrap around. Stepping touches nothing but the
  * shown position.
  */
-import { useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { DraggableSheet, SheetHeading } from "../../platform/DraggableSheet";
 import { ArrowBack, ArrowForward } from "../../platform/icons";
 import type { Overlay } from "../../platform/pageStack";
@@ -20,14 +20,38 @@ export interface ItemViewerProps {
   initialIndex: number;
 }
 
+/** Previous and Next, drawn once: a step redraws only the item and its counter. */
+const ViewerNav = memo(function ViewerNav({ step }: { step: (by: number) => void }) {
+  return (
+    <div className="item-viewer__nav">
+      <button type="button" className="item-viewer__step" onClick={() => step(-1)}>
+        <ArrowBack aria-hidden="true" />
+        Previous
+      </button>
+      <button type="button" className="item-viewer__step" onClick={() => step(1)}>
+        Next
+        <ArrowForward aria-hidden="true" />
+      </button>
+    </div>
+  );
+});
+
+const ViewerHeading = memo(function ViewerHeading({ title }: { title: string }) {
+  return <SheetHeading className="item-viewer__title">{title}</SheetHeading>;
+});
+
 /** The shown item and its steps; alone in re-rendering at a step, the sheet around it stays. */
 function ViewerBody({ kind, title, items, initialIndex }: Omit<ItemViewerProps, "overlay">) {
   const [index, setIndex] = useState(initialIndex);
-  const step = (by: number) => setIndex((shown) => stepIndex(shown, by, items.length));
+  const { length } = items;
+  const step = useCallback(
+    (by: number) => setIndex((shown) => stepIndex(shown, by, length)),
+    [length],
+  );
   const item = items[index] ?? "";
   return (
     <>
-      <SheetHeading className="item-viewer__title">{title}</SheetHeading>
+      <ViewerHeading title={title} />
       {/* Focusable, so a keyboard can scroll what large text pushes out of sight. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to scroll */}
       <div className="item-viewer__area" data-sheet-scroll tabIndex={0}>
@@ -41,16 +65,7 @@ function ViewerBody({ kind, title, items, initialIndex }: Omit<ItemViewerProps, 
           </>
         )}
       </div>
-      <div className="item-viewer__nav">
-        <button type="button" className="item-viewer__step" onClick={() => step(-1)}>
-          <ArrowBack aria-hidden="true" />
-          Previous
-        </button>
-        <button type="button" className="item-viewer__step" onClick={() => step(1)}>
-          Next
-          <ArrowForward aria-hidden="true" />
-        </button>
-      </div>
+      <ViewerNav step={step} />
     </>
   );
 }
