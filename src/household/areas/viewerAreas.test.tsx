@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import { repairItems } from "../content/granary";
 import { allFoods, amaiLessons, cookingActions } from "../content/kitchen";
-import { renderHousehold, stubMedia } from "../testing";
+import { play, renderHousehold, stubMedia } from "../testing";
 import { GranaryArea } from "./GranaryArea";
 import { KitchenArea } from "./KitchenArea";
 import { YardArea } from "./YardArea";
@@ -72,6 +72,39 @@ describe("item viewers", () => {
     await user.click(within(dialog).getByRole("button", { name: "OK" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(saved).toEqual([]);
+  });
+
+  it("hides the kitchen from reach while a viewer is open, and gives it and the focus back on Escape", async () => {
+    const { user } = renderHousehold(<KitchenArea random={() => 0} />);
+    await user.click(button("Dzidza mazwi"));
+    const viewer = await screen.findByRole("dialog", { name: "Dzidza Mazwi — Utensils" });
+    await waitFor(() => expect(viewer).toContainElement(document.activeElement as HTMLElement));
+    expect(screen.queryByRole("button", { name: "Dzidza mazwi" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Amai" })).toBeNull();
+    // Tab goes round inside the viewer.
+    for (let press = 0; press < 4; press++) {
+      await user.tab();
+      expect(viewer).toContainElement(document.activeElement as HTMLElement);
+    }
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(button("Dzidza mazwi")).toHaveFocus());
+    expect(button("Amai")).toBeInTheDocument();
+  });
+
+  it("opens a viewer per quick tap, each Escape closing the top one only", async () => {
+    // The click never starts: each tap acts once the wait for it is over.
+    play.mockImplementation(() => new Promise<void>(() => {}));
+    const { user } = renderHousehold(<KitchenArea random={() => 0} />);
+    await user.click(button("Batsira kubika"));
+    await user.click(button("Dzidza mazwi"));
+    const top = await screen.findByRole("dialog", { name: "Dzidza Mazwi — Utensils" });
+    await waitFor(() => expect(top).toContainElement(document.activeElement as HTMLElement));
+    await user.keyboard("{Escape}");
+    const lower = await screen.findByRole("dialog", { name: "Batsira Kubika — Actions" });
+    await waitFor(() => expect(lower).toContainElement(document.activeElement as HTMLElement));
+    await user.keyboard("{Escape}");
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
   it("keeps the yard's play in memory only, unsaved until a later operation", async () => {
