@@ -6,7 +6,7 @@
  * is open and goes back to what opened it; Escape, a tap outside and the back
  * button close it.
  */
-import * as RadixDialog from "@radix-ui/react-dialog";
+
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -15,7 +15,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useFocusReturn } from "./focusReturn";
+import { ModalLayer, ModalTitle } from "./ModalLayer";
 import type { Overlay } from "./pageStack";
 import { dragStep, release, type SheetLimits } from "./sheetDrag";
 import "./DraggableSheet.css";
@@ -37,7 +37,7 @@ interface DraggableSheetProps extends SheetLimits {
 }
 
 /** A sheet's visible title, which also names it for screen readers. */
-export const SheetHeading = RadixDialog.Title;
+export const SheetHeading = ModalTitle;
 
 interface Drag {
   readonly id: number;
@@ -63,7 +63,6 @@ export function DraggableSheet({
   const [dragging, setDragging] = useState(false);
   const drag = useRef<Drag | null>(null);
   const current = useRef(initial);
-  const focusReturn = useFocusReturn();
   current.current = fraction;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -132,36 +131,27 @@ export function DraggableSheet({
   };
 
   return (
-    <RadixDialog.Root
-      open={overlay.open}
-      onOpenChange={(open) => {
-        if (!open) void overlay.dismiss();
+    <ModalLayer
+      overlay={overlay}
+      scrimClassName="draggable-sheet__scrim"
+      className={`draggable-sheet${className ? ` ${className}` : ""}`}
+      data-dragging={dragging}
+      data-at-max={atMax}
+      style={{ "--sheet-fraction": fraction } as CSSProperties}
+      aria-describedby={undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onKeyDown={onKeyDown}
+      onWheel={(event) => {
+        if (event.deltaY > 0) growToRead(event.target);
       }}
     >
-      <RadixDialog.Portal>
-        <RadixDialog.Overlay className="draggable-sheet__scrim" />
-        <RadixDialog.Content
-          className={`draggable-sheet${className ? ` ${className}` : ""}`}
-          data-dragging={dragging}
-          data-at-max={atMax}
-          style={{ "--sheet-fraction": fraction } as CSSProperties}
-          aria-describedby={undefined}
-          {...focusReturn}
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-          onKeyDown={onKeyDown}
-          onWheel={(event) => {
-            if (event.deltaY > 0) growToRead(event.target);
-          }}
-        >
-          {!titled && <RadixDialog.Title className="visually-hidden">{label}</RadixDialog.Title>}
-          <div className="draggable-sheet__handle" aria-hidden="true" />
-          {typeof children === "function" ? children({ atMax }) : children}
-        </RadixDialog.Content>
-      </RadixDialog.Portal>
-    </RadixDialog.Root>
+      {!titled && <ModalTitle className="visually-hidden">{label}</ModalTitle>}
+      <div className="draggable-sheet__handle" aria-hidden="true" />
+      {typeof children === "function" ? children({ atMax }) : children}
+    </ModalLayer>
   );
 }
 
