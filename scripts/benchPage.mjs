@@ -33,6 +33,27 @@ export async function freshSession(browser, url, run) {
   }
 }
 
+const sessions = new WeakMap();
+
+/**
+ * A finger's tap at the middle of `locator`, sent straight through the
+ * protocol: Playwright's own tap first installs a hit-target check that runs
+ * in the page's pointer events, which a phone never has.
+ */
+export async function fingerTap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("fingerTap: the element is not visible");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 /**
  * A finger's tap on the button `name`, timed from the click event to the
  * first paint of the element timed as `identifier`. Resolves with both
@@ -56,7 +77,7 @@ export async function tapToElement(page, name, identifier) {
     }).observe({ type: "element", buffered: false });
   }, identifier);
   // No hover comes before it, as on a phone.
-  await page.getByRole("button", { name, exact: true }).tap();
+  await fingerTap(page, page.getByRole("button", { name, exact: true }));
   await page.waitForFunction(() => window.__paintAt !== null, null, { timeout: 10_000 });
   return page.evaluate(() => ({ tapAt: window.__tapAt, paintAt: window.__paintAt }));
 }

@@ -3,25 +3,21 @@
 // tap on an item viewer's Next to the next frame (Chromium's own ScriptDuration
 // counter); also the tap-to-paint time less the press's own 120 ms wait.
 // Medians over fresh sessions.
-import { freshSession, launchBrowser, median, tapToElement } from "./benchPage.mjs";
+import { fingerTap, freshSession, launchBrowser, median, tapToElement } from "./benchPage.mjs";
 
 const PRESS_MS = 120;
 
 /**
  * The page's script time, ms, over a finger's tap on `locator` and the `settleMs`
- * after it, by Chromium's own counter. The tap goes straight through the
- * protocol, so no test tooling runs in the page meanwhile.
+ * after it, by Chromium's own counter.
  */
 async function tapScript(page, cdp, locator, settleMs) {
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const read = async () => {
     const { metrics } = await cdp.send("Performance.getMetrics");
     return metrics.find((metric) => metric.name === "ScriptDuration").value * 1000;
   };
   const before = await read();
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await fingerTap(page, locator);
   await page.waitForTimeout(settleMs);
   return (await read()) - before;
 }
