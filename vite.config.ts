@@ -40,7 +40,7 @@ export default defineConfig({
       },
       workbox: {
         // Everything the app can show, so it opens and works offline after one visit.
-        globPatterns: ["**/*.{js,css,html,png,mp3,woff2,webmanifest,txt}"],
+        globPatterns: ["**/*.{js,css,html,png,mp3,wav,woff2,webmanifest,txt}"],
         navigateFallback: "index.html",
         cleanupOutdatedCaches: true,
         // A new version takes over at once, and the first visit is controlled too.

@@ -137,3 +137,33 @@ test.describe("grid columns follow the grid's width", () => {
     });
   }
 });
+
+test("a tap's click is built from its samples in the press, never decoded", async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { audioCalls: string[] }).audioCalls = calls;
+    const proto = AudioContext.prototype;
+    const { createBuffer, decodeAudioData } = proto;
+    proto.createBuffer = function (this: AudioContext, channels, length, rate) {
+      calls.push(`buffer ${channels} ${length} ${rate}`);
+      return createBuffer.call(this, channels, length, rate);
+    };
+    proto.decodeAudioData = function (this: AudioContext, ...args) {
+      calls.push("decode");
+      return decodeAudioData.apply(this, args);
+    } as typeof decodeAudioData;
+    const { start } = AudioBufferSourceNode.prototype;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
+      calls.push("start");
+      return start.apply(this, args);
+    };
+  });
+  await page.reload();
+  // The click's samples are fetched once the home screen is idle.
+  await page.waitForResponse((response) => response.url().endsWith("/audio/click.wav"));
+  await tile(page, "Ukama").click();
+  await expect(page.locator(".page-frame")).toHaveCount(2);
+  expect(
+    await page.evaluate(() => (window as unknown as { audioCalls: string[] }).audioCalls),
+  ).toEqual(["buffer 1 1760 44100", "start"]);
+});

@@ -36,5 +36,6 @@ test("installs as Zuvaro: standalone, orange, with its icons", async ({ page, re
     expect((await request.get(`/${icon.src}`)).headers()["content-type"]).toContain("image/png");
   }
   expect((await request.get("/audio/click.mp3")).ok()).toBe(true);
+  expect((await request.get("/audio/click.wav")).ok()).toBe(true);
   expect((await request.get("/assets/images/backgrounds/homescreen.png")).ok()).toBe(true);
 });

@@ -31,7 +31,7 @@ test.describe("without scripts", () => {
 test("once idle, the shared lesson code is preloaded, not run, and the click fetched", async ({
   page,
 }) => {
-  const click = page.waitForRequest((request) => request.url().endsWith("/audio/click.mp3"));
+  const click = page.waitForRequest((request) => request.url().endsWith("/audio/click.wav"));
   await page.goto("/");
   const files: string[] = JSON.parse((await page.locator("#warm-files").textContent()) ?? "[]");
   const scripts = files.filter((file) => file.endsWith(".js"));

@@ -44,6 +44,8 @@ sox -n -r 44100 -c 1 "$work/tick.wav" synth 0.035 sine 1400 synth 0.035 pinknois
 sox -n -r 44100 -c 1 "$work/body.wav" synth 0.04 sine 900:500 fade h 0.001 0.04 0.035 gain -6
 sox -m "$work/tick.wav" "$work/body.wav" "$work/click.wav"
 lame --silent -m m -b 64 "$work/click.wav" public/audio/click.mp3
+# The same click as 16-bit PCM: Web Audio turns it into a buffer without a decode.
+sox "$work/click.wav" -b 16 -e signed-integer public/audio/click.wav
 
 # Icons: the sun (zuva) rising over the hills, on the app's orange. The rays
 # stay inside the circle a maskable icon may be cut to.
@@ -67,4 +69,4 @@ done
 convert "$work/square.png" -resize 512x512 +dither -colors 64 -strip PNG8:public/icons/maskable-512.png
 convert "$work/square.png" -resize 180x180 +dither -colors 64 -strip PNG8:public/icons/apple-touch-icon.png
 convert "$work/rounded.png" -resize 48x48 -colors 64 -strip public/favicon.png
-ls -l public/assets/images/backgrounds/homescreen.png public/audio/click.mp3 public/icons public/favicon.png
+ls -l public/assets/images/backgrounds/homescreen.png public/audio/click.mp3 public/audio/click.wav public/icons public/favicon.png

@@ -1,10 +1,83 @@
 import {
   CLICK_WAIT_MS,
   type ClickContext,
+  clickPcmUrl,
   clickUrl,
   createClickPlayer,
+  readWav,
   type WebAudio,
 } from "./sound";
+
+/** A WAV file's bytes: `fmt ` then `data`, with any chunks given before `data`. */
+function wav(
+  samples: number[],
+  { channels = 1, rate = 44100, bits = 16, format = 1, before = [] as Uint8Array[] } = {},
+): ArrayBuffer {
+  const extra = before.reduce((sum, chunk) => sum + chunk.length, 0);
+  const bytes = new ArrayBuffer(44 + extra + samples.length * 2);
+  const view = new DataView(bytes);
+  const text = (at: number, value: string) => {
+    for (const [i, char] of [...value].entries()) view.setUint8(at + i, char.charCodeAt(0));
+  };
+  text(0, "RIFF");
+  view.setUint32(4, bytes.byteLength - 8, true);
+  text(8, "WAVE");
+  text(12, "fmt ");
+  view.setUint32(16, 16, true);
+  view.setUint16(20, format, true);
+  view.setUint16(22, channels, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate * channels * 2, true);
+  view.setUint16(32, channels * 2, true);
+  view.setUint16(34, bits, true);
+  let at = 36;
+  for (const chunk of before) {
+    new Uint8Array(bytes, at, chunk.length).set(chunk);
+    at += chunk.length;
+  }
+  text(at, "data");
+  view.setUint32(at + 4, samples.length * 2, true);
+  for (const [i, sample] of samples.entries()) view.setInt16(at + 8 + i * 2, sample, true);
+  return bytes;
+}
+
+describe("readWav", () => {
+  // A chunk of 3 bytes, padded to 4, that a reader must step over.
+  const list = new Uint8Array([76, 73, 83, 84, 3, 0, 0, 0, 1, 2, 3, 0]);
+  it.each([
+    ["16-bit mono", wav([0, 16384, -32768]), 44100, [[0, 0.5, -1]]],
+    [
+      "16-bit stereo, interleaved",
+      wav([16384, -16384, 0, 8192], { channels: 2, rate: 22050 }),
+      22050,
+      [
+        [0.5, 0],
+        [-0.5, 0.25],
+      ],
+    ],
+    ["past an odd-sized chunk", wav([16384], { before: [list] }), 44100, [[0.5]]],
+  ])("reads %s", (_, bytes, rate, channels) => {
+    const pcm = readWav(bytes);
+    expect(pcm?.rate).toBe(rate);
+    expect(pcm?.channels.map((samples) => [...samples])).toEqual(channels);
+  });
+
+  it("stops at the file's end when the data chunk claims more", () => {
+    const bytes = wav([16384, 16384]);
+    new DataView(bytes).setUint32(40, 1000, true);
+    expect(readWav(bytes)?.channels[0]).toHaveLength(2);
+  });
+
+  it.each([
+    ["an mp3", new Uint8Array([0xff, 0xfb, 0x90, 0x64, 0, 0, 0, 0]).buffer],
+    ["8-bit samples", wav([1, 2], { bits: 8 })],
+    ["floating-point samples", wav([1, 2], { format: 3 })],
+    ["no samples", wav([])],
+    ["a header cut short", wav([1, 2]).slice(0, 30)],
+  ])("refuses %s", (_, bytes) => {
+    expect(readWav(bytes)).toBeNull();
+  });
+});
 
 type Play = () => Promise<void>;
 
@@ -113,25 +186,34 @@ describe("prepare", () => {
 });
 
 describe("Web Audio", () => {
-  function fakeWebAudio({ decode = () => Promise.resolve({} as AudioBuffer) } = {}) {
-    const source = { buffer: null, connect: vi.fn(), start: vi.fn() };
+  const clickWav = wav([0, 16384, -16384]);
+
+  function fakeWebAudio({
+    decode = () => Promise.resolve({} as AudioBuffer),
+    bytes = () => clickWav.slice(0),
+  } = {}) {
+    const source = { buffer: null as AudioBuffer | null, connect: vi.fn(), start: vi.fn() };
+    const buffer = { copyToChannel: vi.fn() };
     const context = {
       state: "suspended",
       resume: vi.fn(() => Promise.resolve()),
       decodeAudioData: vi.fn(decode),
+      createBuffer: vi.fn(
+        (_channels: number, _length: number, _rate: number) => buffer as unknown as AudioBuffer,
+      ),
       createBufferSource: vi.fn(() => source as unknown as AudioBufferSourceNode),
       destination: {} as AudioNode,
       close: vi.fn(() => Promise.resolve()),
     } satisfies ClickContext;
     const webAudio = {
       makeContext: vi.fn(() => context),
-      fetchBytes: vi.fn(() => Promise.resolve(new ArrayBuffer(8))),
+      fetchBytes: vi.fn((_url: string) => Promise.resolve(bytes())),
     } satisfies WebAudio;
-    return { context, source, webAudio };
+    return { context, source, buffer, webAudio };
   }
 
   it("makes one context and one buffer on the first press, resumes it in the tap and starts a source", async () => {
-    const { context, source, webAudio } = fakeWebAudio();
+    const { context, source, buffer, webAudio } = fakeWebAudio();
     const { make } = fakeAudio(() => Promise.resolve());
     const player = createClickPlayer(make, CLICK_WAIT_MS, webAudio);
     expect(webAudio.makeContext).not.toHaveBeenCalled();
@@ -139,15 +221,35 @@ describe("Web Audio", () => {
     expect(await settledWithin(player.play(), 0)).toBe(true);
     await player.play();
     expect(webAudio.makeContext).toHaveBeenCalledTimes(1);
-    expect(webAudio.fetchBytes).toHaveBeenCalledWith(clickUrl);
-    expect(context.decodeAudioData).toHaveBeenCalledTimes(1);
+    expect(webAudio.fetchBytes).toHaveBeenCalledWith(clickPcmUrl);
+    // The samples are read in place: no decode to wait for.
+    expect(context.decodeAudioData).not.toHaveBeenCalled();
+    expect(context.createBuffer).toHaveBeenCalledTimes(1);
+    expect(context.createBuffer).toHaveBeenCalledWith(1, 3, 44100);
+    expect([...(buffer.copyToChannel.mock.calls[0]?.[0] ?? [])]).toEqual([0, 0.5, -0.5]);
+    expect(source.buffer).toBe(buffer);
     expect(context.resume).toHaveBeenCalled();
     expect(source.start).toHaveBeenCalledTimes(2);
     expect(make).not.toHaveBeenCalled();
   });
 
+  it("hands bytes it cannot read to the browser's decoder", async () => {
+    const { context, source, webAudio } = fakeWebAudio({ bytes: () => new ArrayBuffer(8) });
+    const player = createClickPlayer(
+      fakeAudio(() => Promise.resolve()).make,
+      CLICK_WAIT_MS,
+      webAudio,
+    );
+    await player.play();
+    expect(context.decodeAudioData).toHaveBeenCalledTimes(1);
+    expect(source.start).toHaveBeenCalledTimes(1);
+  });
+
   it("falls back to the audio element when decoding fails", async () => {
-    const { webAudio } = fakeWebAudio({ decode: () => Promise.reject(new Error("bad mp3")) });
+    const { webAudio } = fakeWebAudio({
+      decode: () => Promise.reject(new Error("bad file")),
+      bytes: () => new ArrayBuffer(8),
+    });
     const { make, element } = fakeAudio(() => Promise.resolve());
     const player = createClickPlayer(make, CLICK_WAIT_MS, webAudio);
     expect(await settledWithin(player.play(), 0)).toBe(true);
@@ -155,7 +257,7 @@ describe("Web Audio", () => {
   });
 
   it("goes on at the cap while the click is still loading", async () => {
-    const { webAudio } = fakeWebAudio({ decode: () => new Promise<AudioBuffer>(() => {}) });
+    const { webAudio } = fakeWebAudio({ bytes: () => new Promise<ArrayBuffer>(() => {}) as never });
     const player = createClickPlayer(
       fakeAudio(() => Promise.resolve()).make,
       CLICK_WAIT_MS,
@@ -173,6 +275,7 @@ describe("the click's bytes, fetched ahead", () => {
     state = "running";
     destination = {};
     resume = () => Promise.resolve();
+    createBuffer = () => ({ copyToChannel() {} });
     decodeAudioData = (bytes: ArrayBuffer) => {
       FakeContext.decoded.push(bytes);
       return Promise.resolve({} as AudioBuffer);

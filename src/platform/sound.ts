@@ -2,12 +2,57 @@
  * The click: one short sound, "audio/click.mp3". Played through Web Audio
  * (one context and one decoded buffer, made when a finger first goes down,
  * never at start), which starts at once; an audio element where Web Audio
- * is missing or fails. The file's bytes may be fetched ahead, once the app is
- * idle (`fetchClickAhead`), so the first press only decodes them.
+ * is missing or fails. Web Audio reads the same sound as 16-bit PCM
+ * ("audio/click.wav"), which becomes a buffer in the press itself: an
+ * asynchronous decode would finish only behind the tap's own work. The bytes
+ * may be fetched ahead, once the app is idle (`fetchClickAhead`).
  */
 
-/** Where the click lives, under the app's base path. */
+/** Where the click lives, under the app's base path: the audio element's file. */
 export const clickUrl = `${import.meta.env.BASE_URL}audio/click.mp3`;
+/** The same click as PCM samples, for Web Audio. */
+export const clickPcmUrl = `${import.meta.env.BASE_URL}audio/click.wav`;
+
+/** Samples read from a WAV file, one array per channel, in [-1, 1). */
+export interface Pcm {
+  readonly rate: number;
+  readonly channels: readonly Float32Array<ArrayBuffer>[];
+}
+
+/** Reads an uncompressed 16-bit WAV file; null for any other bytes. */
+export function readWav(bytes: ArrayBuffer): Pcm | null {
+  const view = new DataView(bytes);
+  const tag = (at: number) =>
+    at + 4 <= bytes.byteLength ? String.fromCharCode(...new Uint8Array(bytes, at, 4)) : "";
+  if (tag(0) !== "RIFF" || tag(8) !== "WAVE") return null;
+  let format: { channels: number; rate: number } | null = null;
+  for (let at = 12; at + 8 <= bytes.byteLength; ) {
+    const size = view.getUint32(at + 4, true);
+    const body = at + 8;
+    if (tag(at) === "fmt " && size >= 16 && body + 16 <= bytes.byteLength) {
+      const pcm = view.getUint16(body, true) === 1;
+      const bits = view.getUint16(body + 14, true);
+      const channels = view.getUint16(body + 2, true);
+      const rate = view.getUint32(body + 4, true);
+      if (!pcm || bits !== 16 || channels === 0 || rate === 0) return null;
+      format = { channels, rate };
+    } else if (tag(at) === "data" && format) {
+      const frames = Math.floor(Math.min(size, bytes.byteLength - body) / (2 * format.channels));
+      if (frames === 0) return null;
+      const channels = Array.from({ length: format.channels }, () => new Float32Array(frames));
+      for (let frame = 0; frame < frames; frame++) {
+        for (let channel = 0; channel < format.channels; channel++) {
+          const sample = view.getInt16(body + 2 * (frame * format.channels + channel), true);
+          (channels[channel] as Float32Array)[frame] = sample / 32768;
+        }
+      }
+      return { rate: format.rate, channels };
+    }
+    // Chunks are padded to an even size.
+    at = body + size + (size % 2);
+  }
+  return null;
+}
 
 /**
  * Longest we wait for the browser to start the sound. A play request can stay
@@ -31,6 +76,7 @@ export interface ClickContext {
   readonly state: string;
   resume(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBuffer>;
+  createBuffer(channels: number, length: number, rate: number): AudioBuffer;
   createBufferSource(): AudioBufferSourceNode;
   readonly destination: AudioNode;
   close(): Promise<void>;
@@ -58,9 +104,19 @@ function fetchOnce(url: string): Promise<ArrayBuffer> {
   return bytes.then((buffer) => buffer.slice(0));
 }
 
-/** Fetches the click's bytes (no audio is made), so the first press has only to decode them. */
+/** Fetches the click's bytes (no audio is made), so the first press finds them here. */
 export function fetchClickAhead(): void {
-  void fetchOnce(clickUrl).catch(() => undefined);
+  void fetchOnce(clickPcmUrl).catch(() => undefined);
+}
+
+/** The click as a buffer: read in place from PCM, decoded by the browser otherwise. */
+function toBuffer(context: ClickContext, bytes: ArrayBuffer): AudioBuffer | Promise<AudioBuffer> {
+  const pcm = readWav(bytes);
+  if (!pcm) return context.decodeAudioData(bytes);
+  const frames = pcm.channels[0]?.length ?? 0;
+  const buffer = context.createBuffer(pcm.channels.length, frames, pcm.rate);
+  for (const [channel, samples] of pcm.channels.entries()) buffer.copyToChannel(samples, channel);
+  return buffer;
 }
 
 const browserWebAudio: WebAudio = {
@@ -97,8 +153,8 @@ export function createClickPlayer(
     const made = context;
     buffer = made
       ? webAudio
-          .fetchBytes(clickUrl)
-          .then((bytes) => made.decodeAudioData(bytes))
+          .fetchBytes(clickPcmUrl)
+          .then((bytes) => toBuffer(made, bytes))
           .catch(() => null)
       : Promise.resolve(null);
     return buffer;
