@@ -35,16 +35,20 @@ export async function freshSession(browser, url, run) {
 
 const sessions = new WeakMap();
 
-/**
- * A finger's tap at the middle of `locator`, sent straight through the
- * protocol: Playwright's own tap first installs a hit-target check that runs
- * in the page's pointer events, which a phone never has.
- */
-export async function fingerTap(page, locator) {
+/** The middle of `locator`, scrolled into view first. */
+export async function middleOf(locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  if (!box) throw new Error("fingerTap: the element is not visible");
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  if (!box) throw new Error("middleOf: the element is not visible");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger's tap at `point`, sent straight through the protocol: Playwright's
+ * own tap first installs a hit-target check that runs in the page's pointer
+ * events, which a phone never has.
+ */
+export async function touchAt(page, point) {
   let cdp = sessions.get(page);
   if (!cdp) {
     cdp = await page.context().newCDPSession(page);
@@ -55,7 +59,7 @@ export async function fingerTap(page, locator) {
 }
 
 /**
- * A finger's tap on the button `name`, timed from the click event to the
+ * A finger's tap on the button `name`, timed from the finger's lift to the
  * first paint of the element timed as `identifier`. Resolves with both
  * timestamps, so a caller can split the span at a mark of its own.
  */
@@ -64,7 +68,7 @@ export async function tapToElement(page, name, identifier) {
     const w = window;
     w.__tapAt = null;
     w.__paintAt = null;
-    document.addEventListener("click", (event) => (w.__tapAt ??= event.timeStamp), {
+    document.addEventListener("touchend", (event) => (w.__tapAt ??= event.timeStamp), {
       capture: true,
       once: true,
     });
@@ -77,7 +81,13 @@ export async function tapToElement(page, name, identifier) {
     }).observe({ type: "element", buffered: false });
   }, identifier);
   // No hover comes before it, as on a phone.
-  await fingerTap(page, page.getByRole("button", { name, exact: true }));
-  await page.waitForFunction(() => window.__paintAt !== null, null, { timeout: 10_000 });
+  const point = await middleOf(page.getByRole("button", { name, exact: true }));
+  await touchAt(page, point);
+  // Waited for from here first: polling in the page would run script inside the span it times.
+  await page.waitForTimeout(800);
+  await page.waitForFunction(() => window.__paintAt !== null, null, {
+    polling: 100,
+    timeout: 10_000,
+  });
   return page.evaluate(() => ({ tapAt: window.__tapAt, paintAt: window.__paintAt }));
 }

@@ -3,7 +3,14 @@
 // tap on an item viewer's Next to the next frame (Chromium's own ScriptDuration
 // counter); also the tap-to-paint time less the press's own 120 ms wait.
 // Medians over fresh sessions.
-import { fingerTap, freshSession, launchBrowser, median, tapToElement } from "./benchPage.mjs";
+import {
+  freshSession,
+  launchBrowser,
+  median,
+  middleOf,
+  tapToElement,
+  touchAt,
+} from "./benchPage.mjs";
 
 const PRESS_MS = 120;
 
@@ -12,12 +19,14 @@ const PRESS_MS = 120;
  * after it, by Chromium's own counter.
  */
 async function tapScript(page, cdp, locator, settleMs) {
+  // Found before the count starts: finding it runs Playwright's own script in the page.
+  const point = await middleOf(locator);
   const read = async () => {
     const { metrics } = await cdp.send("Performance.getMetrics");
     return metrics.find((metric) => metric.name === "ScriptDuration").value * 1000;
   };
   const before = await read();
-  await fingerTap(page, locator);
+  await touchAt(page, point);
   await page.waitForTimeout(settleMs);
   return (await read()) - before;
 }

@@ -1,9 +1,8 @@
 // Tile tap → topic page first paint, in Chromium at Lighthouse's mobile CPU
 // slowdown (4×). Each run is a fresh browser context (nothing cached), so the
-// topic's chunk really loads after the tap. The tap's time is the click
-// event's timestamp, which for a touch is the moment the finger went down, so
-// the span holds the press and everything the tile does on it; the paint is
-// the element timing of the topic title.
+// topic's chunk really loads after the tap. The tap's time is the finger's
+// lift (the touchend's timestamp), where a tap completes; the paint is the
+// element timing of the topic title.
 // Each run then goes back and taps a second tile: a later tap of the same
 // session, whose costs paid once (the audio's start, the shared lesson code)
 // are behind it.
