@@ -30,6 +30,7 @@ test.describe("without scripts", () => {
 
 test("once idle, the shared lesson code is preloaded, not run, and the click fetched", async ({
   page,
+  request,
 }) => {
   const click = page.waitForRequest((request) => request.url().endsWith("/audio/click.wav"));
   await page.goto("/");
@@ -37,6 +38,9 @@ test("once idle, the shared lesson code is preloaded, not run, and the click fet
   const scripts = files.filter((file) => file.endsWith(".js"));
   expect(scripts.length).toBeGreaterThan(0);
   expect(files.filter((file) => file.endsWith(".css"))).toHaveLength(1);
+  // The shared chunk comes first, marked for V8 to compile whole while the app is idle.
+  const shared = await (await request.get(`/${scripts[0]}`)).text();
+  expect(shared.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
   const preloaded = () =>
     page
       .locator('link[rel="modulepreload"], link[rel="stylesheet"]')

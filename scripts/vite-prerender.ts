@@ -60,6 +60,19 @@ export function prerenderHome(): Plugin {
   return {
     name: "zuvaro:prerender-home",
     apply: "build",
+    // The shared lesson chunk is fetched at idle: this hint, first in the file,
+    // has V8 compile all its functions then, rather than one by one inside a
+    // first tap's render. Last, as the build's own preamble goes first.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type === "chunk" && file.moduleIds.some((id) => id.endsWith(WARM_MODULE))) {
+            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
+          }
+        }
+      },
+    },
     transformIndexHtml: {
       order: "post",
       async handler(html, context) {
