@@ -76,9 +76,9 @@ export function HomeScreen({ pages }: { pages: readonly PageSource[] }) {
     setHoverScale((scales) => new Map(scales).set(index, hovered ? 1.03 : 1));
   }, []);
   const onTap = useCallback(
-    (tile: Tile, from?: HTMLElement) => {
+    (tile: Tile) => {
       const page = pages[tile.index];
-      if (page) void opener.open(page, from ? { returnFocus: from } : undefined);
+      if (page) void opener.open(page);
     },
     [opener, pages],
   );

@@ -18,7 +18,6 @@ import {
   useSyncExternalStore,
 } from "react";
 import {
-  type Focusable,
   type PageLayer,
   PageStackController,
   type PageTransition,
@@ -44,8 +43,6 @@ export interface OpenOptions {
   transition?: PageTransition;
   /** Waits this long before pushing. */
   delayMs?: number;
-  /** Gets the focus back when the page closes; by default, what has the focus as it opens. */
-  returnFocus?: Focusable | null;
 }
 
 export interface PageStack {
@@ -77,7 +74,7 @@ export function usePageStack(): PageStack {
   // No subscription to the layers: a push must not re-render every page below.
   return useMemo(() => {
     const push = (page: ReactElement, options: OpenOptions = {}, once = false) => {
-      const push: PushOptions = { ...options, returnFocus: options.returnFocus ?? focused() };
+      const push: PushOptions = { ...options, returnFocus: focused() };
       return controller.push(page, once ? { ...push, onlyFrom: id } : push);
     };
     return {
