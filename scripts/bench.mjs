@@ -226,7 +226,7 @@ const extra = taps.flatMap(
       ms(median),
       `≤ ${BUDGETS.tapToPaintMs} ms (4× CPU; median of ${all.map(Math.round).join(", ")})`,
     ],
-    ["  the click's wait (touch → click started)", ms(click), ""],
+    ["  the click's wait (lift → click started)", ms(click), ""],
     ["  then the page's module (→ push)", ms(module), ""],
     ["  then its render (push → paint)", ms(page), ""],
     [

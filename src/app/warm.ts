@@ -4,8 +4,8 @@ import { fetchClickAhead } from "../platform/sound";
  * Once the home screen is painted and the main thread is idle, fetch the
  * shared lesson code and CSS (listed by the build in #warm-files) as
  * preloads: fetched and compiled, not run, so the first tile tap pays only
- * for its own topic; and the click's bytes, so its first play has only to
- * decode them. Nothing here renders, runs a module or makes audio.
+ * for its own topic; and the click's samples, so the first press finds them
+ * here. Nothing here renders, runs a module or makes audio.
  */
 export function warmLessonCode(doc: Document = document): void {
   const whenIdle = (run: () => void) =>
