@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { loadedPage, loadPage, type PageModule } from "../platform/pageModules";
 import { usePageStack } from "../platform/pageStack";
 import { createClickPlayer } from "../platform/sound";
 import { usePlayerManager, useSaveFailureMessages } from "../profile/ProfileProvider";
@@ -24,10 +25,8 @@ import { BackControl } from "./BackControl";
 import { AREA_SPOTS, type AreaId, meterText } from "./homesteadLayout";
 import "./WorldScreen.css";
 
-type AreaModule = { default: ComponentType };
-
 /** Each area and its lists load with the area, never with the homestead. */
-const AREA_PAGES: Record<AreaId, () => Promise<AreaModule>> = {
+const AREA_PAGES: Record<AreaId, () => Promise<PageModule>> = {
   kitchen: () => import("./areas/KitchenArea"),
   bedroom: () => import("./areas/BedroomArea"),
   granary: () => import("./areas/GranaryArea"),
@@ -35,27 +34,12 @@ const AREA_PAGES: Record<AreaId, () => Promise<AreaModule>> = {
   yard: () => import("./areas/YardArea"),
 };
 
-/** The areas loaded so far: a later opening pushes at once, with no import to go through. */
-const loadedPages = new Map<AreaId, ComponentType>();
-const loadingPages = new Map<AreaId, Promise<ComponentType | null>>();
-
 /** The area's page; null when it cannot load (offline before it was cached), tried again next time. */
 function loadArea(id: AreaId): Promise<ComponentType | null> {
-  let loading = loadingPages.get(id);
-  if (!loading) {
-    loading = AREA_PAGES[id]().then(
-      (module) => {
-        loadedPages.set(id, module.default);
-        return module.default;
-      },
-      () => {
-        loadingPages.delete(id);
-        return null;
-      },
-    );
-    loadingPages.set(id, loading);
-  }
-  return loading;
+  return loadPage(AREA_PAGES[id]).then(
+    (module) => module.default,
+    () => null,
+  );
 }
 
 const meterStyles = new Map<string, CSSProperties>();
@@ -108,7 +92,8 @@ export function WorldScreen() {
 
   const open = useCallback(
     (id: AreaId) => {
-      const loaded = loadedPages.get(id);
+      // An area opened before pushes at once, with no import to go through.
+      const loaded = loadedPage(AREA_PAGES[id]);
       if (loaded) {
         void stack.push(createElement(loaded));
         return;
@@ -125,7 +110,7 @@ export function WorldScreen() {
   const press = useCallback(
     (id: AreaId) => {
       click.prepare();
-      if (!loadedPages.has(id)) void loadArea(id);
+      void loadArea(id);
     },
     [click],
   );

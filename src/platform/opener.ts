@@ -4,7 +4,6 @@
  * tap never seems dead. Taps are not serialised: two quick taps push twice.
  */
 import {
-  type ComponentType,
   createElement,
   isValidElement,
   type ReactElement,
@@ -14,11 +13,11 @@ import {
   useRef,
   useState,
 } from "react";
+import { loadPage, type PageModule } from "./pageModules";
 import { type OpenOptions, usePageStack } from "./pageStack";
 import { createClickPlayer } from "./sound";
 
-/** A page module as a dynamic import yields it. */
-export type PageModule = { default: ComponentType };
+export type { PageModule };
 
 /** A page ready to push, or a module that loads on the tap. */
 export type PageSource = ReactElement | (() => Promise<PageModule>);
@@ -38,23 +37,10 @@ export interface PageOpener {
   prepare(source: PageSource): void;
 }
 
-const loads = new WeakMap<() => Promise<PageModule>, Promise<PageModule>>();
-
-/** One load per page module: a press and the tap after it share it; a failed load is tried again. */
-function load(source: () => Promise<PageModule>): Promise<PageModule> {
-  let loading = loads.get(source);
-  if (!loading) {
-    loading = source();
-    loads.set(source, loading);
-    loading.catch(() => loads.delete(source));
-  }
-  return loading;
-}
-
 async function resolvePage(source: PageSource): Promise<ReactElement | null> {
   if (isValidElement(source)) return source;
   // A page that failed to load (offline before it was cached) opens nothing.
-  const module = await load(source).catch(() => null);
+  const module = await loadPage(source).catch(() => null);
   return module ? createElement(module.default) : null;
 }
 
@@ -86,7 +72,7 @@ export function usePageOpener(): PageOpener {
   const prepare = useCallback(
     (source: PageSource) => {
       // The page's files first, so they load while the click's audio starts up.
-      if (!isValidElement(source)) void load(source).catch(() => undefined);
+      if (!isValidElement(source)) void loadPage(source).catch(() => undefined);
       player.prepare();
     },
     [player],
