@@ -9,11 +9,12 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { longPress, tile } from "./home";
 import { expectNoSeriousViolations } from "./support/axe";
 import { buildApp } from "./support/buildApp";
 import { type StaticServer, serveFolder } from "./support/staticServer";
+import { expect, test } from "./support/test";
 
 const SHOTS = process.env.A11Y_SHOTS;
 

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { home, touchDrag } from "./home";
+import { expect, test } from "./support/test";
 
 const sheet = (page: import("@playwright/test").Page) =>
   page.getByRole("dialog", { name: "About / Nezve App" });

@@ -6,11 +6,12 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { longPress, tile } from "./home";
 import { buildApp } from "./support/buildApp";
 import { type Reply, StandIn } from "./support/standIn";
 import { type StaticServer, serveFolder } from "./support/staticServer";
+import { expect, test } from "./support/test";
 
 // One build and one pair of servers for the whole file: its tests run in order, in one worker.
 test.describe.configure({ mode: "default" });

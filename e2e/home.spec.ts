@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   home,
   longPress,
@@ -8,6 +7,7 @@ import {
   TILE_TITLES,
   tile,
 } from "./home";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { AREA_SPOTS, areaBox } from "../src/household/homesteadLayout";
 import { tile } from "./home";
 import { expectNoSeriousViolations } from "./support/axe";
+import { expect, test } from "./support/test";
 
 const KEY = "shona_player_state";
 const SHOTS = process.env.HOMESTEAD_SHOTS;

@@ -3,8 +3,9 @@
  * somewhere the learner can see it, inside whatever is on top (the open
  * sheet or dialog, else the top page), never on <body>.
  */
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expectFocusOnTop, focusState, tabTo } from "./support/focus";
+import { expect, test } from "./support/test";
 
 /** The top page once its entrance is over. */
 async function settledTop(page: Page): Promise<Locator> {

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { home, tile } from "./home";
+import { expect, test } from "./support/test";
 
 /** The page on top of the stack (pages below stay mounted, hidden). */
 const top = (page: Page) => page.locator('.page-frame[data-active="true"]');

@@ -3,9 +3,10 @@
  * with larger text, a narrow phone or the phone turned sees them: nothing
  * cut, the card's text readable and the card still turned by a swipe.
  */
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { tile } from "./home";
 import { expectNoSeriousViolations } from "./support/axe";
+import { expect, test } from "./support/test";
 
 const top = (page: Page) => page.locator('.page-frame[data-active="true"]').last();
 const sheet = (page: Page) => page.getByRole("dialog");

@@ -4,8 +4,9 @@
  * inside whatever is on top (the open sheet, else the top page), never on
  * <body>.
  */
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectFocusOnTop, tabTo } from "./support/focus";
+import { expect, test } from "./support/test";
 
 /** Presses `key` and checks the focus lands on top, never on <body>. */
 async function press(page: Page, key: string) {

@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { home } from "./home";
+import { expect, test } from "./support/test";
 
 test("after one visit, a reload with the network off shows the home screen", async ({
   page,

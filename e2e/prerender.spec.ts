@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/test";
 
 test("the home screen is in the HTML, and hydrates without a warning", async ({ page }) => {
   const html = await (await page.request.get("/")).text();
@@ -51,4 +51,22 @@ test("once idle, the shared lesson code is preloaded, not run, and the click fet
   await click;
   // Nothing of the lesson pages is in the document until a tile is tapped.
   await expect(page.locator(".page-frame")).toHaveCount(1);
+});
+
+test("the app's script is asked for only once the page has loaded and painted", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const { load, paint, entry } = await page.evaluate(() => {
+    const navigation = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    return {
+      load: navigation.loadEventStart,
+      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      entry:
+        entries.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name))?.startTime ?? Number.NaN,
+    };
+  });
+  expect(entry).toBeGreaterThanOrEqual(load);
+  expect(entry).toBeGreaterThanOrEqual(paint);
 });

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { tile } from "./home";
 import { seriousViolations } from "./support/axe";
+import { expect, test } from "./support/test";
 
 const LOG_KEY = "study_scheduler_logs_v2";
 const SHOTS = process.env.READING_LOG_SHOTS;

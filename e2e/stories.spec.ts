@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { tile } from "./home";
 import { seriousViolations } from "./support/axe";
+import { expect, test } from "./support/test";
 
 const BOOKMARKS_KEY = "Nyaya Dzinofarirwa";
 const SHOTS = process.env.STORY_SHOTS;

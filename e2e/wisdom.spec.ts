@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { tile } from "./home";
+import { expect, test } from "./support/test";
 
 /** A screenshot to look at, once the page's transition has settled. */
 async function shot(page: Page, name: string) {

@@ -39,8 +39,9 @@ const PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 
 /**
  * The entry script and its preloads leave the HTML for /boot.js, which asks
- * for them after the first paint: the painted home screen needs none of
- * them, and on a slow link they would compete with its styles and font.
+ * for them once the page has loaded and painted: the painted home screen
+ * needs none of them, and on a slow link they would compete with its styles,
+ * font and picture.
  */
 function deferEntry(html: string): string {
   const entry = html.match(ENTRY)?.[1];
