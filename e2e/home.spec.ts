@@ -6,6 +6,7 @@ import {
   shownTiles,
   TILE_TITLES,
   tile,
+  touchDrag,
 } from "./home";
 import { expect, test } from "./support/test";
 
@@ -166,4 +167,38 @@ test("a tap's click is built from its samples in the press, never decoded", asyn
   expect(
     await page.evaluate(() => (window as unknown as { audioCalls: string[] }).audioCalls),
   ).toEqual(["buffer 1 1760 44100", "start"]);
+});
+
+test("a finger's tap opens its page at the lift, with no emulated mouse events, click or focus ring", async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ["mousedown", "click"]) {
+      document.addEventListener(type, () => seen.push(type), { capture: true });
+    }
+  });
+  const ringed = () => page.evaluate(() => document.activeElement?.matches(":focus-visible"));
+  await tile(page, "Ukama").tap();
+  await expect(page.locator(".page-frame")).toHaveCount(2);
+  await expect(page.locator(".page-frame").last()).toBeFocused();
+  expect(await ringed()).toBe(false);
+  expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+  await page.goBack();
+  await expect(page.locator(".page-frame")).toHaveCount(1);
+  await expect(tile(page, "Ukama")).toBeFocused();
+  // No ring, so no tooltip either: both are for the keyboard.
+  expect(await ringed()).toBe(false);
+  await expect(
+    page.getByRole("tooltip", { includeHidden: true }).and(page.locator('[data-open="true"]')),
+  ).toHaveCount(0);
+});
+
+test("a finger that scrolls the screen opens nothing", async ({ page }) => {
+  const box = await tile(page, "Ukama").boundingBox();
+  if (!box) throw new Error("no tile");
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -120);
+  await page.waitForTimeout(400);
+  await expect(page.locator(".page-frame")).toHaveCount(1);
 });

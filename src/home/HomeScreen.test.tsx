@@ -165,6 +165,36 @@ describe("HomeScreen", () => {
     expect(make).toHaveBeenCalledTimes(1);
   });
 
+  it("opens a finger's tap at the lift, with no click after it, and back gives the tile the focus", async () => {
+    const { user } = setup();
+    const tile = tileButton("Ukama");
+    const at = { clientX: 20, clientY: 30 };
+    fireEvent.touchStart(tile, { touches: [at], changedTouches: [at] });
+    // Default prevented: the browser sends neither its emulated mouse events nor the click.
+    expect(fireEvent.touchEnd(tile, { touches: [], changedTouches: [at] })).toBe(false);
+    const page = await screen.findByRole("heading", { level: 1, name: "Ukama" });
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("heading", { name: "Ukama", hidden: true })).toHaveLength(1);
+    await user.click(
+      within(page.closest("div") as HTMLElement).getByRole("button", { name: "Back" }),
+    );
+    await waitFor(() => expect(tile).toHaveFocus());
+  });
+
+  it("leaves a finger that slid off to the browser", async () => {
+    setup();
+    const tile = tileButton("Ukama");
+    fireEvent.touchStart(tile, {
+      touches: [{ clientX: 20, clientY: 30 }],
+      changedTouches: [{ clientX: 20, clientY: 30 }],
+    });
+    expect(
+      fireEvent.touchEnd(tile, { touches: [], changedTouches: [{ clientX: 60, clientY: 30 }] }),
+    ).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole("heading", { level: 1, name: "Ukama" })).toBeNull();
+  });
+
   it("raises a tile under a mouse only", async () => {
     setup();
     const tile = tileButton("Ukama");

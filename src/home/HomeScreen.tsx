@@ -76,9 +76,9 @@ export function HomeScreen({ pages }: { pages: readonly PageSource[] }) {
     setHoverScale((scales) => new Map(scales).set(index, hovered ? 1.03 : 1));
   }, []);
   const onTap = useCallback(
-    (tile: Tile) => {
+    (tile: Tile, from?: HTMLElement) => {
       const page = pages[tile.index];
-      if (page) void opener.open(page);
+      if (page) void opener.open(page, from ? { returnFocus: from } : undefined);
     },
     [opener, pages],
   );

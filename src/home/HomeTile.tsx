@@ -1,4 +1,5 @@
-import { Tooltip } from "../platform/Tooltip";
+import { useFingerTap } from "../platform/fingerTap";
+import { LONG_PRESS_MS, Tooltip } from "../platform/Tooltip";
 import type { Tile } from "./tiles";
 
 interface HomeTileProps {
@@ -6,7 +7,8 @@ interface HomeTileProps {
   /** 1.03 while a mouse is over it, else 1. */
   scale: number;
   onHover: (index: number, hovered: boolean) => void;
-  onTap: (tile: Tile) => void;
+  /** A completed tap; a finger's names the tile, which gets the focus back when the page closes. */
+  onTap: (tile: Tile, from?: HTMLElement) => void;
   /** A finger or button went down on the tile: a tap may follow. */
   onPress: (tile: Tile) => void;
 }
@@ -14,6 +16,8 @@ interface HomeTileProps {
 /** One tile: icon and title on a light card; the subtitle is its tooltip. */
 export function HomeTile({ tile, scale, onHover, onTap, onPress }: HomeTileProps) {
   const Icon = tile.icon;
+  // A finger's tap opens at once; the focus move the click would make is left out, the tile is remembered instead.
+  const finger = useFingerTap((element) => onTap(tile, element), LONG_PRESS_MS);
   return (
     <Tooltip text={tile.subtitle} lang={tile.subtitleLang === "en" ? "en" : undefined}>
       {(trigger) => (
@@ -35,6 +39,7 @@ export function HomeTile({ tile, scale, onHover, onTap, onPress }: HomeTileProps
             trigger.onPointerDown?.(event);
             onPress(tile);
           }}
+          {...finger}
           onClick={() => onTap(tile)}
         >
           <span className="home-tile__icon" aria-hidden="true">

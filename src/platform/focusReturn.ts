@@ -5,6 +5,7 @@
  * Spread the result on a Radix `Content`.
  */
 import { useMemo, useRef } from "react";
+import { firstControl, moveFocus, pointerWasLast } from "./focusModality";
 
 export interface FocusReturnProps {
   onOpenAutoFocus(event: Event): void;
@@ -26,18 +27,24 @@ export function useFocusReturn(): FocusReturnProps {
   return useMemo(
     () => ({
       // Runs before the content takes focus: what has it now opened the content.
-      onOpenAutoFocus: () => {
+      onOpenAutoFocus: (event: Event) => {
         const active = document.activeElement;
         opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+        // After a pointer, the same first control, without the ring the browser would draw.
+        const content = event.target;
+        if (!pointerWasLast() || !(content instanceof HTMLElement)) return;
+        event.preventDefault();
+        moveFocus(firstControl(content) ?? content, { preventScroll: true });
       },
       onCloseAutoFocus: (event: Event) => {
         event.preventDefault();
         const target = opener.current;
         opener.current = null;
         // A page pushed as the sheet closed takes focus itself; an opener under it cannot.
-        if (canTake(target)) target.focus();
+        if (canTake(target)) moveFocus(target);
         else if (!document.activeElement || document.activeElement === document.body) {
-          topFrame()?.focus();
+          const frame = topFrame();
+          if (frame) moveFocus(frame);
         }
       },
     }),

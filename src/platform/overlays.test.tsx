@@ -4,6 +4,7 @@ import type { ReactElement } from "react";
 import { BottomSheet } from "./BottomSheet";
 import { Dialog } from "./Dialog";
 import { DraggableSheet } from "./DraggableSheet";
+import { trackInputModality } from "./focusModality";
 import { MessageBarProvider, useMessageBar } from "./messageBar";
 import { PageStackController, PageStackProvider, useOverlay } from "./pageStack";
 
@@ -104,6 +105,31 @@ describe.each(OVERLAYS)("focus with %s", (_, draw) => {
     await user.keyboard("{Escape}");
     await act(() => controller.settled());
     await waitFor(() => expect(ask).toHaveFocus());
+  });
+
+  it("after a pointer, takes its first control without a ring, and gives it back the same way", async () => {
+    trackInputModality();
+    window.history.replaceState(null, "");
+    const root = <Opener draw={draw} />;
+    const controller = new PageStackController(root);
+    render(<PageStackProvider root={root} controller={controller} />);
+    const focus = vi.spyOn(HTMLElement.prototype, "focus");
+    const user = userEvent.setup();
+    const ask = screen.getByRole("button", { name: "ask" });
+    await user.click(ask);
+    await act(() => controller.settled());
+    const no = await screen.findByRole("button", { name: "No" });
+    await waitFor(() => expect(no).toHaveFocus());
+    expect(focus.mock.contexts.at(-1)).toBe(no);
+    expect(focus.mock.calls.at(-1)?.[0]).toMatchObject({ focusVisible: false });
+    await act(async () => {
+      window.history.back();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await act(() => controller.settled());
+    await waitFor(() => expect(ask).toHaveFocus());
+    expect(focus.mock.calls.at(-1)?.[0]).toMatchObject({ focusVisible: false });
+    focus.mockRestore();
   });
 });
 

@@ -17,7 +17,9 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { moveFocus } from "./focusModality";
 import {
+  type Focusable,
   type PageLayer,
   PageStackController,
   type PageTransition,
@@ -43,6 +45,8 @@ export interface OpenOptions {
   transition?: PageTransition;
   /** Waits this long before pushing. */
   delayMs?: number;
+  /** Gets the focus back when the page closes; by default, what has the focus as it opens. */
+  returnFocus?: Focusable | null;
 }
 
 export interface PageStack {
@@ -74,7 +78,7 @@ export function usePageStack(): PageStack {
   // No subscription to the layers: a push must not re-render every page below.
   return useMemo(() => {
     const push = (page: ReactElement, options: OpenOptions = {}, once = false) => {
-      const push: PushOptions = { ...options, returnFocus: focused() };
+      const push: PushOptions = { ...options, returnFocus: options.returnFocus ?? focused() };
       return controller.push(page, once ? { ...push, onlyFrom: id } : push);
     };
     return {
@@ -190,8 +194,8 @@ function PageFrame({
     const frameId = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         const target = returning ? controller.takeReturnFocus(page.id) : undefined;
-        if (target) target.focus({ preventScroll: true });
-        else if (!frame.contains(document.activeElement)) frame.focus({ preventScroll: true });
+        if (target) moveFocus(target, { preventScroll: true });
+        else if (!frame.contains(document.activeElement)) moveFocus(frame, { preventScroll: true });
       }, 0);
     });
     return () => {
