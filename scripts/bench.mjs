@@ -28,13 +28,16 @@ const BUDGETS = {
   keystrokeMs: 16,
 };
 
-/** The floor: the rendered home screen with every script taken out, served beside it. */
+/**
+ * The floor: the rendered home screen with every script (and script preload)
+ * taken out, served beside it. The rest stays as the page has it, its
+ * manifest link included: that is no script, and its request is the page's.
+ */
 const FLOOR_PATH = "/floor.html";
 function floorPage() {
   return readFileSync(join(dist, "index.html"), "utf8")
     .replace(/<script\b[^>]*>[\s\S]*?<\/script>/g, "")
-    .replace(/<link[^>]+rel="modulepreload"[^>]*>/g, "")
-    .replace(/<link[^>]+rel="manifest"[^>]*>/g, "");
+    .replace(/<link[^>]+rel="modulepreload"[^>]*>/g, "");
 }
 
 // kB as Vite prints them: 1000 bytes.
