@@ -17,6 +17,15 @@ const loadSheets = () => import("./sheets");
 const DefinitionSheet = lazy(() => loadSheets().then((m) => ({ default: m.DefinitionSheet })));
 const LevelPickerSheet = lazy(() => loadSheets().then((m) => ({ default: m.LevelPickerSheet })));
 
+/**
+ * Before the pager settles, the first frame draws only what a phone shows of
+ * it: the first card and the next one's edge, and the dots a row holds. The
+ * rest comes with the pager, off screen; a topic of forty cards would
+ * otherwise build eighty elements nobody sees in that frame.
+ */
+const FIRST_SLIDES = 2;
+const FIRST_DOTS = 24;
+
 /** Element timing on the title lets the bench time a tile tap to the page's first paint. */
 const TITLE_TIMING = { elementtiming: "topic-title" } as Record<string, string>;
 
@@ -69,7 +78,9 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
   const count = cards.length;
   // Card bodies are built for the card shown and its neighbours, and kept once
   // built: a topic of forty cards opens as fast as one of nine.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0, 1]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set(Array.from({ length: FIRST_SLIDES }, (_, index) => index)),
+  );
   useEffect(() => {
     setBuilt((seen) =>
       seen.has(current - 1) && seen.has(current) && seen.has(current + 1)
@@ -135,7 +146,7 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
 
       <div className="topic-page__pager" ref={settled ? emblaRef : undefined}>
         <div className="topic-page__track">
-          {cards.map((card, index) => (
+          {(settled ? cards : cards.slice(0, FIRST_SLIDES)).map((card, index) => (
             <div className="topic-page__slide" key={index}>
               {(settled || built.has(index)) && (
                 <CardFace
@@ -156,7 +167,7 @@ export function LessonTopicPage({ topic }: { topic: TopicDefinition }) {
 
       <footer className="topic-page__footer">
         <div className="topic-page__dots" aria-hidden="true" ref={dots}>
-          {cards.map((_, index) => (
+          {(settled ? cards : cards.slice(0, FIRST_DOTS)).map((_, index) => (
             <span
               key={index}
               className={`topic-page__dot${index === current ? " topic-page__dot--current" : ""}`}

@@ -1,4 +1,5 @@
-import { screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
+import { PageStackProvider } from "../../platform/pageStack";
 import { defineTopic, type TopicSpec } from "./defineTopic";
 import { LessonTopicPage } from "./TopicPage";
 import {
@@ -88,6 +89,18 @@ describe("lesson flow", () => {
     await expectSheet("MHUKA", "animal");
     await closeSheet(s, "Vhara", () => screen.queryByText("animal"));
     expect(s.top().getByText("MU SHONA • 1/2")).toBeInTheDocument();
+  });
+
+  it("draws a long topic's first frame from what a phone shows of it, and every card once settled", async () => {
+    const cards = () =>
+      Array.from({ length: 40 }, (_, i) => ({ title: `Card ${i + 1}`, lines: [`line ${i + 1}`] }));
+    const topic = makeTopic({ page: { ...SPEC.page, cards } });
+    const { container } = render(<PageStackProvider root={<LessonTopicPage topic={topic} />} />);
+    expect(container.querySelectorAll(".topic-page__slide")).toHaveLength(2);
+    expect(container.querySelectorAll(".topic-page__dot")).toHaveLength(24);
+    await waitFor(() => expect(screen.getAllByRole("article")).toHaveLength(40));
+    expect(container.querySelectorAll(".topic-page__dot")).toHaveLength(40);
+    expect(screen.getByRole("article", { name: "Card 40" })).toHaveTextContent("line 40");
   });
 
   it("reads each card as an article named by its title, tapped by a button named title first", async () => {
