@@ -41,6 +41,11 @@ test("once idle, the shared lesson code is preloaded, not run, and the click fet
   // The shared chunk comes first, marked for V8 to compile whole while the app is idle.
   const shared = await (await request.get(`/${scripts[0]}`)).text();
   expect(shared.startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
+  // So does the entry, which a first tap's render runs through for the first time.
+  const { entry } = JSON.parse((await page.locator("#boot-files").textContent()) ?? "{}");
+  expect(
+    (await (await request.get(entry)).text()).startsWith("//# allFunctionsCalledOnLoad\n"),
+  ).toBe(true);
   const preloaded = () =>
     page
       .locator('link[rel="modulepreload"], link[rel="stylesheet"]')

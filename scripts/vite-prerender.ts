@@ -61,14 +61,17 @@ export function prerenderHome(): Plugin {
   return {
     name: "zuvaro:prerender-home",
     apply: "build",
-    // The shared lesson chunk is fetched at idle: this hint, first in the file,
-    // has V8 compile all its functions then, rather than one by one inside a
-    // first tap's render. Last, as the build's own preamble goes first.
+    // The entry (it starts after the load) and the shared lesson chunk (fetched
+    // at idle) carry this hint, first in the file: V8 then compiles all their
+    // functions as they stream in, off the main thread, rather than one by one
+    // inside a first tap's render, which is the first to create pages where
+    // the home screen was only hydrated. Last, as the build's preamble goes first.
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type === "chunk" && file.moduleIds.some((id) => id.endsWith(WARM_MODULE))) {
+          if (file.type !== "chunk") continue;
+          if (file.isEntry || file.moduleIds.some((id) => id.endsWith(WARM_MODULE))) {
             file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
           }
         }
