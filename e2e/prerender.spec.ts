@@ -75,3 +75,14 @@ test("the app's script is asked for only once the page has loaded and painted", 
   expect(entry).toBeGreaterThanOrEqual(load);
   expect(entry).toBeGreaterThanOrEqual(paint);
 });
+
+test("a picture that never arrives does not keep the painted home screen from working", async ({
+  page,
+}) => {
+  // Held forever: the page's load never comes.
+  await page.route("**/backgrounds/homescreen.png", () => {});
+  await page.goto("/", { waitUntil: "domcontentloaded" });
+  await page.getByRole("searchbox").fill("ukama");
+  await expect(page.getByRole("button", { name: "Ukama" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Nhamba" })).toHaveCount(0);
+});

@@ -1,7 +1,10 @@
 // Starts the app's script once the home screen (already in the HTML) has
 // loaded and painted: on a slow link its bytes would otherwise share the
 // line with the styles, font and picture the first screen is drawn from.
+var started = false;
 function start() {
+  if (started) return;
+  started = true;
   var data = document.getElementById("boot-files");
   if (!data) return;
   var files = JSON.parse(data.textContent || "{}");
@@ -30,4 +33,9 @@ function afterPaint() {
   observer.observe({ type: "paint" });
 }
 if (document.readyState === "complete") afterPaint();
-else addEventListener("load", afterPaint, { once: true });
+else {
+  addEventListener("load", afterPaint, { once: true });
+  // A request that stalls (a picture on a bad line) must not keep the painted
+  // screen dead: the app starts anyway after a while.
+  setTimeout(start, 4000);
+}
