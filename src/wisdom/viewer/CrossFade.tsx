@@ -25,14 +25,16 @@ export function CrossFade({
     const timer = setTimeout(() => setLeaving(null), FADE_MS);
     return () => clearTimeout(timer);
   }, [leaving]);
+  // Keyed by record, not by side: the card that leaves keeps its elements and
+  // only swaps its class, so a keystroke builds one card, not two.
   return (
     <div className="wisdom-fade">
       {leaving && leaving.id !== entry.id && (
-        <div key={`out-${leaving.id}`} className="wisdom-fade__out" aria-hidden="true" inert>
+        <div key={String(leaving.id)} className="wisdom-fade__out" aria-hidden="true" inert>
           {render(leaving)}
         </div>
       )}
-      <div key={`in-${entry.id}`} className="wisdom-fade__in">
+      <div key={String(entry.id)} className="wisdom-fade__in">
         {render(entry)}
       </div>
     </div>

@@ -3,7 +3,7 @@
  * one record on a card with its heart, and back and next without
  * wrap-around. Favourites live only while the page is open.
  */
-import { type CSSProperties, useReducer } from "react";
+import { type CSSProperties, memo, useCallback, useReducer } from "react";
 import { flushSync } from "react-dom";
 import { Favorite, FavoriteBorder, Search, Shuffle } from "../../platform/icons";
 import { BackButton } from "../../ui/BackButton";
@@ -24,6 +24,54 @@ const rem = (px: number) => `${px / 16}rem`;
 
 /** Element timing on the headword lets the bench time a card's tap to the viewer's paint. */
 const HEADWORD_TIMING = { elementtiming: "wisdom-headword" } as Record<string, string>;
+
+/** One record on its card; a keystroke that keeps a record on screen leaves its card as it is. */
+const WisdomCard = memo(function WisdomCard({
+  entry,
+  collection,
+  favourite,
+  onToggleFavourite,
+}: {
+  entry: WisdomEntry;
+  collection: WisdomCollection;
+  favourite: boolean;
+  onToggleFavourite: () => void;
+}) {
+  const style = {
+    "--header-gap": rem(collection.headerGap),
+    "--headword-size": rem(collection.headwordSize),
+    "--headword-gap": rem(collection.headwordGap),
+    "--heart-size": rem(collection.heart.size),
+    "--header-color": collection.headerColor ?? "inherit",
+  } as CSSProperties;
+  const Heart = favourite ? Favorite : FavoriteBorder;
+  return (
+    <article className="wisdom-card" style={style} aria-labelledby={`wisdom-${entry.id}`}>
+      <h2 className="wisdom-card__header" id={`wisdom-${entry.id}`}>
+        {collection.header}
+        {entry.id}
+      </h2>
+      <p className="wisdom-card__headword" {...HEADWORD_TIMING}>
+        {entry[collection.headwordKey] ?? ""}
+      </p>
+      <p className="wisdom-card__meaning">{entry.tsananguro ?? ""}</p>
+      {collection.exampleKey && (
+        <p className="wisdom-card__example">{entry[collection.exampleKey] ?? ""}</p>
+      )}
+      <div className="wisdom-card__space" />
+      <button
+        type="button"
+        className={`wisdom-card__heart wisdom-card__heart--${collection.heart.at}`}
+        aria-label="Farira (Favourite)"
+        aria-pressed={favourite}
+        data-favourite={favourite}
+        onClick={onToggleFavourite}
+      >
+        <Heart aria-hidden="true" />
+      </button>
+    </article>
+  );
+});
 
 export function WisdomViewerPage({ collection, entries, now = Date.now }: ViewerProps) {
   const context = { all: entries, searchKeys: collection.searchKeys };
@@ -65,43 +113,15 @@ export function WisdomViewerPage({ collection, entries, now = Date.now }: Viewer
     </div>
   );
 
-  const renderCard = (entry: WisdomEntry) => {
-    const favourite = state.favourites.has(entry.id ?? "");
-    const style = {
-      "--header-gap": rem(collection.headerGap),
-      "--headword-size": rem(collection.headwordSize),
-      "--headword-gap": rem(collection.headwordGap),
-      "--heart-size": rem(collection.heart.size),
-      "--header-color": collection.headerColor ?? "inherit",
-    } as CSSProperties;
-    const Heart = favourite ? Favorite : FavoriteBorder;
-    return (
-      <article className="wisdom-card" style={style} aria-labelledby={`wisdom-${entry.id}`}>
-        <h2 className="wisdom-card__header" id={`wisdom-${entry.id}`}>
-          {collection.header}
-          {entry.id}
-        </h2>
-        <p className="wisdom-card__headword" {...HEADWORD_TIMING}>
-          {entry[collection.headwordKey] ?? ""}
-        </p>
-        <p className="wisdom-card__meaning">{entry.tsananguro ?? ""}</p>
-        {collection.exampleKey && (
-          <p className="wisdom-card__example">{entry[collection.exampleKey] ?? ""}</p>
-        )}
-        <div className="wisdom-card__space" />
-        <button
-          type="button"
-          className={`wisdom-card__heart wisdom-card__heart--${collection.heart.at}`}
-          aria-label="Farira (Favourite)"
-          aria-pressed={favourite}
-          data-favourite={favourite}
-          onClick={() => dispatch({ type: "toggleFavourite" })}
-        >
-          <Heart aria-hidden="true" />
-        </button>
-      </article>
-    );
-  };
+  const toggleFavourite = useCallback(() => dispatch({ type: "toggleFavourite" }), []);
+  const renderCard = (entry: WisdomEntry) => (
+    <WisdomCard
+      entry={entry}
+      collection={collection}
+      favourite={state.favourites.has(entry.id ?? "")}
+      onToggleFavourite={toggleFavourite}
+    />
+  );
 
   // One tree for both states, so the field (and its focus) survives a search that empties the list.
   return (
