@@ -92,10 +92,13 @@ describe("wisdom viewer state", () => {
     );
   });
 
-  it("filters 500 records by lower-casing each one, with no cache to go stale", () => {
+  it("filters 500 records by each one's lower-cased text, and other fields of them by their own", () => {
     const many = Array.from({ length: 500 }, (_, i) =>
       entry(String(i + 1), `Tsumo ${i}`, "Zvakanaka."),
     );
     expect(search(many, ["tsumo"], "tsumo 49")).toHaveLength(11);
+    expect(search(many, ["tsumo"], "tsumo 499")).toHaveLength(1);
+    expect(search(many, ["tsananguro"], "tsumo")).toHaveLength(0);
+    expect(search(many, ["tsananguro"], "zvakanaka")).toHaveLength(500);
   });
 });

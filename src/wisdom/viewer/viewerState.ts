@@ -39,6 +39,20 @@ const searchText = (entry: WisdomEntry, keys: readonly string[]) =>
     .join(" ")
     .toLowerCase();
 
+/** Each record's search text, built at a collection's first search and kept: the records never change. */
+const builtTexts = new WeakMap<
+  readonly WisdomEntry[],
+  { readonly keys: readonly string[]; readonly texts: readonly string[] }
+>();
+
+function searchTexts(all: readonly WisdomEntry[], keys: readonly string[]): readonly string[] {
+  const built = builtTexts.get(all);
+  if (built?.keys === keys) return built.texts;
+  const texts = all.map((entry) => searchText(entry, keys));
+  builtTexts.set(all, { keys, texts });
+  return texts;
+}
+
 /** Matches untrimmed and case-insensitively; a blank query is the whole collection. */
 export function search(
   all: readonly WisdomEntry[],
@@ -47,7 +61,8 @@ export function search(
 ): readonly WisdomEntry[] {
   if (query.trim() === "") return all;
   const needle = query.toLowerCase();
-  return all.filter((entry) => searchText(entry, keys).includes(needle));
+  const texts = searchTexts(all, keys);
+  return all.filter((_, index) => texts[index]?.includes(needle));
 }
 
 export function viewerReducer(
