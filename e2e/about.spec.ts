@@ -55,6 +55,8 @@ test("a sideways swipe switches tabs", async ({ page }) => {
   await home(page).getByRole("button", { name: "About" }).click();
   const list = sheet(page).getByRole("tabpanel");
   await expect(list).toBeVisible();
+  // Measured once the sheet has come up: while it slides in, the list is still below the screen.
+  await expect.poll(() => sheetFraction(page)).toBe(0.72);
   const box = await list.boundingBox();
   if (!box) throw new Error("no list");
   const y = box.y + 120;
