@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { moveFocus } from "../../platform/focusModality";
 import { Settings } from "../../platform/icons";
 import { useOverlay, usePageStack } from "../../platform/pageStack";
 import { AppBar } from "./AppBar";
@@ -146,7 +147,7 @@ function QuizBody({
   useEffect(() => {
     if (shownIndex.current === run.index) return;
     shownIndex.current = run.index;
-    heading.current?.focus();
+    if (heading.current) moveFocus(heading.current);
   }, [run.index]);
 
   const press = () => {
