@@ -272,6 +272,44 @@ test("the kitchen's viewer steps and wraps, counting every item", async ({ page 
   await expect(tip).toBeHidden();
 });
 
+test("a finger's taps open an area and step its viewer at the lift, with no click or focus ring", async ({
+  page,
+}) => {
+  await fixRandom(page, 0);
+  await page.goto("/");
+  await openHomestead(page);
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    for (const type of ["mousedown", "click"]) {
+      document.addEventListener(type, () => seen.push(type), { capture: true });
+    }
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  const ringed = () => page.evaluate(() => document.activeElement?.matches(":focus-visible"));
+  const kitchen = world(page).getByRole("button", { name: "Imba yekubikira" });
+  await kitchen.tap();
+  await expect(top(page).getByRole("heading", { name: "Kitchen" })).toBeVisible();
+  expect(await seen()).toEqual([]);
+  await top(page).getByRole("button", { name: "Batsira kubika" }).click();
+  const viewer = page.getByRole("dialog", { name: "Batsira Kubika — Actions" });
+  await expect(viewer.getByText("Item 1 of 431")).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { seen: string[] }).seen.length = 0;
+  });
+  await viewer.getByRole("button", { name: "Next" }).tap();
+  await expect(viewer.getByText("Item 2 of 431")).toBeVisible();
+  await viewer.getByRole("button", { name: "Previous" }).tap();
+  await expect(viewer.getByText("Item 1 of 431")).toBeVisible();
+  expect(await seen()).toEqual([]);
+  // The system back, which leaves the last input a finger's (a key would bring the ring back).
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+  await page.goBack();
+  await expect(kitchen).toBeFocused();
+  expect(await ringed()).toBe(false);
+});
+
 test("the granary's viewer wraps both ways", async ({ page }) => {
   await fixRandom(page, 0);
   await page.goto("/");

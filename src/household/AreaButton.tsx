@@ -4,6 +4,7 @@
  * page slides over it. Leaving the homestead within those 120 ms opens nothing.
  */
 import { type CSSProperties, memo, useEffect, useRef } from "react";
+import { useTap } from "../platform/fingerTap";
 import type { ClickPlayer } from "../platform/sound";
 import { type AreaId, type AreaSpot, areaStyle } from "./homesteadLayout";
 
@@ -45,7 +46,8 @@ export const AreaButton = memo(function AreaButton({
   click: ClickPlayer;
   /** A finger went down: a tap may follow, so its page can start loading. */
   onPress: (id: AreaId) => void;
-  onTap: (id: AreaId) => void;
+  /** `from` is the button after a finger's tap, which leaves the focus where it was. */
+  onTap: (id: AreaId, from?: HTMLElement) => void;
 }) {
   const button = useRef<HTMLButtonElement>(null);
   const press = useRef<Press>(1);
@@ -67,17 +69,19 @@ export const AreaButton = memo(function AreaButton({
     };
   }, []);
 
-  const handleTap = () => {
+  // A finger's tap is taken at the lift: the emulated mouse events, focus
+  // move and click that would follow cost a slow phone a frame's worth of script.
+  const tap = useTap((from) => {
     void click.play();
     setPress(0.92);
     // Each tap keeps its own timer: two quick taps open the area twice.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setPress(1);
-      onTap(spot.id);
+      onTap(spot.id, from);
     }, OPEN_DELAY_MS);
     timers.current.add(timer);
-  };
+  });
 
   return (
     <button
@@ -94,7 +98,7 @@ export const AreaButton = memo(function AreaButton({
       onPointerLeave={() => {
         if (press.current === 0.96) setPress(1);
       }}
-      onClick={handleTap}
+      {...tap}
     >
       <span className="area-button__label">{spot.label}</span>
     </button>

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { usePageStack } from "../platform/pageStack";
 import { renderHousehold, stubMedia } from "./testing";
@@ -66,6 +66,23 @@ describe("WorldScreen", () => {
     await user.click(within(pen).getByRole("button", { name: "Back" }));
     await waitFor(() => expect(screen.queryByRole("heading", { name: /DANGA/ })).toBeNull());
     expect(meter("Nzara")).toBeVisible();
+  });
+
+  it("opens an area for a finger's tap at the lift, and back gives the button the focus", async () => {
+    const { user } = renderHousehold(<WorldScreen />);
+    const pen = screen.getByRole("button", { name: "Danga" });
+    const at = { clientX: 300, clientY: 400 };
+    fireEvent.pointerDown(pen, { pointerType: "touch" });
+    fireEvent.touchStart(pen, { touches: [at], changedTouches: [at] });
+    // Default prevented: no emulated mouse events and no click, so no second opening either.
+    expect(fireEvent.touchEnd(pen, { touches: [], changedTouches: [at] })).toBe(false);
+    expect(pen).not.toHaveFocus();
+    const heading = await screen.findByRole("heading", { name: "DANGA — Care for the Animals" });
+    await user.click(
+      within(heading.closest(".page-frame") as HTMLElement).getByRole("button", { name: "Back" }),
+    );
+    await waitFor(() => expect(pen).toHaveFocus());
+    expect(screen.queryAllByRole("heading", { name: /DANGA/, hidden: true })).toHaveLength(0);
   });
 
   it("opens the area twice for two quick taps", async () => {

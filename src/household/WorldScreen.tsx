@@ -91,16 +91,18 @@ export function WorldScreen() {
   }, [click]);
 
   const open = useCallback(
-    (id: AreaId) => {
+    (id: AreaId, from?: HTMLElement) => {
+      // A finger's tap left the focus where it was: back returns it to the button all the same.
+      const options = from ? { returnFocus: from } : undefined;
       // An area opened before pushes at once, with no import to go through.
       const loaded = loadedPage(AREA_PAGES[id]);
       if (loaded) {
-        void stack.push(createElement(loaded));
+        void stack.push(createElement(loaded), options);
         return;
       }
       // A page that cannot load (offline before it was cached) opens nothing.
       void loadArea(id).then((page) => {
-        if (page && mounted.current) void stack.push(createElement(page));
+        if (page && mounted.current) void stack.push(createElement(page), options);
       });
     },
     [stack],

@@ -9,6 +9,9 @@
  */
 import { type TouchEvent, useRef } from "react";
 
+/** How long a finger may stay down before the browser takes it for a long press, not a tap. */
+export const BROWSER_LONG_PRESS_MS = 500;
+
 /** How far a finger may slide and still tap. */
 export const TAP_SLOP_PX = 10;
 
@@ -64,4 +67,14 @@ export function useFingerTap(onTap: (element: HTMLElement) => void, longPressMs:
       start.current = null;
     },
   };
+}
+
+/**
+ * A control's activation: a finger's plain tap at the lift, anything else
+ * (mouse, keyboard, assistive technology) at the click. `onTap` gets the
+ * control on a finger's tap, which then took no focus.
+ */
+export function useTap(onTap: (fingered?: HTMLElement) => void) {
+  const finger = useFingerTap(onTap, BROWSER_LONG_PRESS_MS);
+  return { ...finger, onClick: () => onTap() };
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { repairItems } from "../content/granary";
 import { allFoods, amaiLessons, cookingActions } from "../content/kitchen";
 import { play, renderHousehold, stubMedia } from "../testing";
@@ -23,6 +23,22 @@ describe("item viewers", () => {
     await user.click(within(viewer).getByRole("button", { name: "Next" }));
     expect(shown()).toBe(repairItems[1]);
     expect(saved).toEqual([]);
+  });
+
+  it("steps once for a finger's tap, taken at the lift with no click after it", async () => {
+    const { user } = renderHousehold(<GranaryArea random={() => 0} />);
+    await user.click(button("Dzora"));
+    const viewer = await screen.findByRole("dialog", { name: "Kugadzirisa Dura" });
+    const next = within(viewer).getByRole("button", { name: "Next" });
+    const at = { clientX: 200, clientY: 700 };
+    fireEvent.touchStart(next, { touches: [at], changedTouches: [at] });
+    expect(fireEvent.touchEnd(next, { touches: [], changedTouches: [at] })).toBe(false);
+    expect(within(viewer).getByText(/^• /).textContent).toBe(repairItems[1]);
+    // A finger that slid off steps nothing; the browser's click would decide.
+    fireEvent.touchStart(next, { touches: [at], changedTouches: [at] });
+    const slid = { clientX: 260, clientY: 700 };
+    expect(fireEvent.touchEnd(next, { touches: [], changedTouches: [slid] })).toBe(true);
+    expect(within(viewer).getByText(/^• /).textContent).toBe(repairItems[1]);
   });
 
   it("shows the granary's heading under its app bar", () => {

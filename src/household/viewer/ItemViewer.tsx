@@ -5,6 +5,7 @@
  */
 import { memo, useCallback, useState } from "react";
 import { DraggableSheet, SheetHeading } from "../../platform/DraggableSheet";
+import { useTap } from "../../platform/fingerTap";
 import { ArrowBack, ArrowForward } from "../../platform/icons";
 import type { Overlay } from "../../platform/pageStack";
 import { stepIndex } from "./step";
@@ -22,13 +23,16 @@ export interface ItemViewerProps {
 
 /** Previous and Next, drawn once: a step redraws only the item and its counter. */
 const ViewerNav = memo(function ViewerNav({ step }: { step: (by: number) => void }) {
+  // At a finger's lift: a step is cheap, the events a click brings with it are not.
+  const previous = useTap(() => step(-1));
+  const next = useTap(() => step(1));
   return (
     <div className="item-viewer__nav">
-      <button type="button" className="item-viewer__step" onClick={() => step(-1)}>
+      <button type="button" className="item-viewer__step" {...previous}>
         <ArrowBack aria-hidden="true" />
         Previous
       </button>
-      <button type="button" className="item-viewer__step" onClick={() => step(1)}>
+      <button type="button" className="item-viewer__step" {...next}>
         Next
         <ArrowForward aria-hidden="true" />
       </button>
