@@ -28,6 +28,15 @@ test.describe("without scripts", () => {
   });
 });
 
+test("a page's code fetched at its opening is marked for V8 to compile whole too", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const chunk = page.waitForResponse((response) => /\/WorldScreen-[^/]*\.js$/.test(response.url()));
+  await page.getByRole("button", { name: "Pinda Mumutambo Mhuri" }).click();
+  expect((await (await chunk).text()).startsWith("//# allFunctionsCalledOnLoad\n")).toBe(true);
+});
+
 test("once idle, the shared lesson code is preloaded, not run, and the click fetched", async ({
   page,
   request,

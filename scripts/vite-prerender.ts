@@ -61,19 +61,17 @@ export function prerenderHome(): Plugin {
   return {
     name: "zuvaro:prerender-home",
     apply: "build",
-    // The entry (it starts after the load) and the shared lesson chunk (fetched
-    // at idle) carry this hint, first in the file: V8 then compiles all their
-    // functions as they stream in, off the main thread, rather than one by one
-    // inside a first tap's render, which is the first to create pages where
-    // the home screen was only hydrated. Last, as the build's preamble goes first.
+    // Every chunk carries this hint, first in the file: V8 then compiles all its
+    // functions as it streams in, rather than one by one at their first call.
+    // A chunk is fetched just before its code runs (the entry after the load,
+    // the shared lesson chunk at idle, the rest with the page or sheet about to
+    // open), and without it a first tap's render, or a sheet's first tap, paid
+    // for the compiling. Last, as the build's preamble goes first.
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
         for (const file of Object.values(bundle)) {
-          if (file.type !== "chunk") continue;
-          if (file.isEntry || file.moduleIds.some((id) => id.endsWith(WARM_MODULE))) {
-            file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
-          }
+          if (file.type === "chunk") file.code = `//# allFunctionsCalledOnLoad\n${file.code}`;
         }
       },
     },
