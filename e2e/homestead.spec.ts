@@ -310,6 +310,31 @@ test("a finger's taps open an area and step its viewer at the lift, with no clic
   expect(await ringed()).toBe(false);
 });
 
+test("a double tap on an area's back arrow closes the area only, not the homestead under it", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await openHomestead(page);
+  await openArea(page, "Imba yekubikira", "Kitchen");
+  const back = await top(page).getByRole("button", { name: "Back" }).boundingBox();
+  if (!back) throw new Error("no back arrow");
+  const point = { x: back.x + back.width / 2, y: back.y + back.height / 2 };
+  await page.touchscreen.tap(point.x, point.y);
+  // The second tap comes once the homestead is back, as on a slow phone: its own back arrow lies under the finger.
+  await page.waitForFunction(
+    () => document.querySelectorAll(".page-frame").length === 2,
+    undefined,
+    { polling: "raf" },
+  );
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForTimeout(700);
+  await expect(page.locator(".page-frame")).toHaveCount(2);
+  await expect(world(page).getByRole("button", { name: "Danga" })).toBeVisible();
+  // Past the double tap, the homestead's own back arrow works at once.
+  await page.touchscreen.tap(point.x, point.y);
+  await expect(page.locator(".page-frame")).toHaveCount(1);
+});
+
 test("the granary's viewer wraps both ways", async ({ page }) => {
   await fixRandom(page, 0);
   await page.goto("/");

@@ -17,6 +17,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { guardRevealedPage } from "./doubleTapGuard";
 import { moveFocus } from "./focusModality";
 import {
   type Focusable,
@@ -187,6 +188,8 @@ function PageFrame({
     const returning = active && !wasActive.current;
     wasActive.current = active;
     if (!active || leaving || (!animate && !returning)) return;
+    // A double tap's second tap must not act on the page its first one revealed.
+    const unguard = returning ? guardRevealedPage(frame) : undefined;
     // Focus moves once the page's first frame has painted (a task after the
     // frame): focusing forces a layout, which must not hold that first paint.
     // Back returns it to the control that opened the page.
@@ -201,6 +204,7 @@ function PageFrame({
     return () => {
       cancelAnimationFrame(frameId);
       clearTimeout(timer);
+      unguard?.();
     };
   }, [active, animate, leaving, controller, page.id]);
   const kind = page.transition.kind;
