@@ -6,12 +6,10 @@
 import { createRoot, hydrateRoot } from "react-dom/client";
 import { Root } from "./app/Root";
 import { warmLessonCode } from "./app/warm";
-import { trackPresses } from "./platform/doubleTapGuard";
 import { trackInputModality } from "./platform/focusModality";
 import "./theme/theme";
 
 trackInputModality();
-trackPresses();
 
 const container = document.getElementById("root");
 if (!container) throw new Error("index.html lost its #root");

@@ -1,5 +1,5 @@
-import { useFingerTap } from "../platform/fingerTap";
-import { LONG_PRESS_MS, Tooltip } from "../platform/Tooltip";
+import { useTap } from "../platform/fingerTap";
+import { Tooltip } from "../platform/Tooltip";
 import type { Tile } from "./tiles";
 
 interface HomeTileProps {
@@ -17,7 +17,7 @@ interface HomeTileProps {
 export function HomeTile({ tile, scale, onHover, onTap, onPress }: HomeTileProps) {
   const Icon = tile.icon;
   // A finger's tap opens at once; the focus move the click would make is left out, the tile is remembered instead.
-  const finger = useFingerTap((element) => onTap(tile, element), LONG_PRESS_MS);
+  const tap = useTap((from) => onTap(tile, from));
   return (
     <Tooltip text={tile.subtitle} lang={tile.subtitleLang === "en" ? "en" : undefined}>
       {(trigger) => (
@@ -39,8 +39,7 @@ export function HomeTile({ tile, scale, onHover, onTap, onPress }: HomeTileProps
             trigger.onPointerDown?.(event);
             onPress(tile);
           }}
-          {...finger}
-          onClick={() => onTap(tile)}
+          {...tap}
         >
           <span className="home-tile__icon" aria-hidden="true">
             <Icon />

@@ -1,11 +1,7 @@
-import {
-  DOUBLE_TAP_MS,
-  DOUBLE_TAP_SLOP_PX,
-  guardRevealedPage,
-  trackPresses,
-} from "./doubleTapGuard";
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, guardRevealedPage } from "./doubleTapGuard";
+import { trackInputModality } from "./focusModality";
 
-trackPresses();
+trackInputModality();
 
 let now = 1000;
 vi.spyOn(performance, "now").mockImplementation(() => now);

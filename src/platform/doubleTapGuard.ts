@@ -7,6 +7,8 @@
  * on the revealed page itself (back pressed just after a tap there) arms nothing.
  */
 
+import { lastPointerPress } from "./focusModality";
+
 /** How soon after a press its page's reveal counts as that press's doing. */
 export const DOUBLE_TAP_MS = 300;
 /** How far from the first tap a double tap's second one may land. */
@@ -22,29 +24,6 @@ const GUARDED = [
   "click",
   "dblclick",
 ] as const;
-
-interface Press {
-  readonly x: number;
-  readonly y: number;
-  readonly at: number;
-  readonly on: EventTarget | null;
-}
-
-let lastPress: Press | null = null;
-let tracking = false;
-
-/** Starts noting where and when a pointer last went down; once, before the first press. */
-export function trackPresses(target: Window = window): void {
-  if (tracking) return;
-  tracking = true;
-  target.addEventListener(
-    "pointerdown",
-    (event) => {
-      lastPress = { x: event.clientX, y: event.clientY, at: performance.now(), on: event.target };
-    },
-    { capture: true, passive: true },
-  );
-}
 
 function pointOf(event: Event): { x: number; y: number } | null {
   if ("changedTouches" in event) {
@@ -62,7 +41,7 @@ function pointOf(event: Event): { x: number; y: number } | null {
  * Returns the cleanup.
  */
 export function guardRevealedPage(frame: HTMLElement, target: Window = window): () => void {
-  const press = lastPress;
+  const press = lastPointerPress();
   const now = performance.now();
   if (!press || now - press.at > DOUBLE_TAP_MS) return () => {};
   if (press.on instanceof Node && frame.contains(press.on)) return () => {};

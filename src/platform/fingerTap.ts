@@ -9,8 +9,8 @@
  */
 import { type TouchEvent, useRef } from "react";
 
-/** How long a finger may stay down before the browser takes it for a long press, not a tap. */
-export const BROWSER_LONG_PRESS_MS = 500;
+/** How long a finger may stay down before it is a long press (the browser's, a tooltip's), not a tap. */
+export const LONG_PRESS_MS = 500;
 
 /** How far a finger may slide and still tap. */
 export const TAP_SLOP_PX = 10;
@@ -36,7 +36,7 @@ export function isPlainTap(start: TouchMoment | null, end: TouchEnd, longPressMs
 }
 
 /** Touch handlers that run `onTap` with the touched element on a plain tap, and then suppress the click. */
-export function useFingerTap(onTap: (element: HTMLElement) => void, longPressMs: number) {
+function useFingerTap(onTap: (element: HTMLElement) => void) {
   const start = useRef<TouchMoment | null>(null);
   return {
     onTouchStart: (event: TouchEvent<HTMLElement>) => {
@@ -58,7 +58,7 @@ export function useFingerTap(onTap: (element: HTMLElement) => void, longPressMs:
         cancelable: event.cancelable,
         fingersLeft: event.touches.length,
       };
-      if (!isPlainTap(from, end, longPressMs)) return;
+      if (!isPlainTap(from, end, LONG_PRESS_MS)) return;
       // This was the tap: no emulated mouse events and no click follow.
       event.preventDefault();
       onTap(event.currentTarget);
@@ -75,6 +75,6 @@ export function useFingerTap(onTap: (element: HTMLElement) => void, longPressMs:
  * control on a finger's tap, which then took no focus.
  */
 export function useTap(onTap: (fingered?: HTMLElement) => void) {
-  const finger = useFingerTap(onTap, BROWSER_LONG_PRESS_MS);
+  const finger = useFingerTap(onTap);
   return { ...finger, onClick: () => onTap() };
 }
