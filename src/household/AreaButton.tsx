@@ -95,10 +95,16 @@ export const AreaButton = memo(function AreaButton({
         onPress(spot.id);
       }}
       onPointerCancel={() => setPress(1)}
-      onPointerLeave={() => {
-        if (press.current === 0.96) setPress(1);
+      onPointerLeave={(event) => {
+        // A finger leaves only as it lifts, just before its tap dips the box
+        // further: its touchend undoes the dip instead, when no tap came of it.
+        if (event.pointerType !== "touch" && press.current === 0.96) setPress(1);
       }}
       {...tap}
+      onTouchEnd={(event) => {
+        tap.onTouchEnd(event);
+        if (press.current === 0.96) setPress(1);
+      }}
     >
       <span className="area-button__label">{spot.label}</span>
     </button>

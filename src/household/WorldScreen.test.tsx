@@ -85,6 +85,35 @@ describe("WorldScreen", () => {
     expect(screen.queryAllByRole("heading", { name: /DANGA/, hidden: true })).toHaveLength(0);
   });
 
+  it.each([
+    ["dips it further for a tap", 300, "0.92"],
+    ["lifts it for a finger that slid away", 340, null],
+  ])("keeps a finger's dip until its touchend, which %s", (_name, liftX, after) => {
+    renderHousehold(<WorldScreen />);
+    const pen = screen.getByRole("button", { name: "Danga" });
+    const dip = () => pen.style.getPropertyValue("--press") || null;
+    const down = { clientX: 300, clientY: 400 };
+    const up = { clientX: liftX, clientY: 400 };
+    fireEvent.pointerDown(pen, { pointerType: "touch" });
+    fireEvent.touchStart(pen, { touches: [down], changedTouches: [down] });
+    expect(dip()).toBe("0.96");
+    // A finger's pointer leaves as it lifts, before its touchend.
+    fireEvent.pointerUp(pen, { pointerType: "touch" });
+    fireEvent.pointerLeave(pen, { pointerType: "touch" });
+    expect(dip()).toBe("0.96");
+    fireEvent.touchEnd(pen, { touches: [], changedTouches: [up] });
+    expect(dip()).toBe(after);
+  });
+
+  it("lifts the dip when a pressed mouse leaves the area", () => {
+    renderHousehold(<WorldScreen />);
+    const pen = screen.getByRole("button", { name: "Danga" });
+    fireEvent.pointerDown(pen, { pointerType: "mouse", button: 0 });
+    expect(pen.style.getPropertyValue("--press")).toBe("0.96");
+    fireEvent.pointerLeave(pen, { pointerType: "mouse" });
+    expect(pen.style.getPropertyValue("--press")).toBe("");
+  });
+
   it("opens the area twice for two quick taps", async () => {
     const { user } = renderHousehold(<WorldScreen />);
     const granary = screen.getByRole("button", { name: "Dura" });

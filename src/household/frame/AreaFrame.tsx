@@ -43,6 +43,18 @@ export interface AreaFrameProps {
 
 const px = (value: number) => `${value / 16}rem`;
 
+/**
+ * The scene under its veil, drawn as the body's own background: an image
+ * element and a veil element more would cost each opening their creation and
+ * the image's load event, and neither is content.
+ */
+function sceneStyle(scene: string, veil: number): CSSProperties {
+  const shade = `rgb(0 0 0 / ${veil})`;
+  return {
+    backgroundImage: `linear-gradient(${shade}, ${shade}), url("${assetUrl(`backgrounds/${scene}.png`)}")`,
+  };
+}
+
 /** Marks the row's labels for the bench, which times a tap to their first paint. */
 const LABEL_TIMING = { elementtiming: "household-area" } as Record<string, string>;
 
@@ -71,14 +83,7 @@ export function AreaFrame({
           <h1 className="area-frame__title">{title}</h1>
         </header>
       ) : null}
-      <div className="area-frame__body">
-        <img
-          className="area-frame__scene"
-          src={assetUrl(`backgrounds/${scene}.png`)}
-          alt=""
-          decoding="async"
-        />
-        <div className="area-frame__veil" style={{ opacity: veil }} />
+      <div className="area-frame__body" style={sceneStyle(scene, veil)}>
         <div
           className="area-frame__content"
           style={{ "--top-gap": px(topGap), "--bottom-gap": px(bottomGap) } as CSSProperties}
