@@ -196,8 +196,13 @@ async function audit(url) {
     const exited = new Promise((resolve) => chrome.once("exit", resolve));
     chrome.kill();
     await exited;
-    // Chromium helpers may still be writing the profile for a moment after the main process exits.
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium helpers may still be writing the profile for a moment after the main process exits;
+    // one that outlasts the retries leaves a temporary folder behind, not a failed bench.
+    try {
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`Left ${profile} behind (${error.code}).`);
+    }
   }
 }
 
