@@ -4,9 +4,9 @@
  */
 import { type PointerEvent, type SyntheticEvent, useEffect, useRef } from "react";
 import { BottomSheet } from "../platform/BottomSheet";
+import { LONG_PRESS_MS } from "../platform/fingerTap";
 import { ContentCopy } from "../platform/icons";
 import type { Overlay } from "../platform/pageStack";
-import { LONG_PRESS_MS } from "../platform/Tooltip";
 import { StyledMessage } from "./StyledMessage";
 import { THINKING } from "./texts";
 import type { AiMeseji } from "./types";

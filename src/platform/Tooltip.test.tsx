@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { HOVER_DELAY_MS, LONG_PRESS_MS, TOUCH_LINGER_MS, Tooltip } from "./Tooltip";
+import { LONG_PRESS_MS } from "./fingerTap";
+import { HOVER_DELAY_MS, TOUCH_LINGER_MS, Tooltip } from "./Tooltip";
 
 function setup() {
   const onClick = vi.fn();

@@ -17,8 +17,6 @@ import {
 import { LONG_PRESS_MS } from "./fingerTap";
 import "./Tooltip.css";
 
-/** Press this long (ms) to show the tooltip on a touch screen; the tap is then dropped. */
-export { LONG_PRESS_MS };
 /** Rest of a mouse before it shows. */
 export const HOVER_DELAY_MS = 400;
 /** How long a long-press tooltip stays after the finger lifts. */
